@@ -1,0 +1,101 @@
+// Opens the exported web build in headless Chromium against a fresh local
+// service. Each call gives a new service (seeded data), a new browser profile
+// and a record of the page's errors.
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import {
+  CHROMIUM_ARGS,
+  E2E_SERVICE_PORT,
+  findChromium,
+  root,
+  serveStatic,
+  startService,
+} from '../scripts/lib.mjs';
+
+const distDir = path.join(root, 'dist');
+export const screenshotDir = path.join(root, 'e2e', 'screenshots');
+
+function controlCall(origin, method, p, body) {
+  return new Promise((resolve, reject) => {
+    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+    const req = http.request(
+      `${origin}${p}`,
+      { method, headers: data ? { 'content-type': 'application/json', 'content-length': data.length } : {} },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => {
+          try {
+            resolve(text ? JSON.parse(text) : undefined);
+          } catch {
+            resolve(text);
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    if (data) req.write(data);
+    req.end();
+  });
+}
+
+/**
+ * @param {{ offline?: boolean, storage?: Record<string,string>, beforeLoad?: (page) => Promise<void> }} [options]
+ *   `storage` is written into the page's localStorage before the app loads (the
+ *   web form of the app's key-value stores).
+ */
+export async function startApp(options = {}) {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('dist/ is missing: run `node scripts/export.mjs web` first.');
+  }
+  const service = await startService({ port: E2E_SERVICE_PORT, control: true });
+  const site = await serveStatic(distDir);
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quilora-e2e-'));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+  });
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  if (options.beforeLoad) await options.beforeLoad(page);
+  if (options.offline) await context.setOffline(true);
+  await page.goto(site.origin);
+
+  return {
+    page,
+    context,
+    service: {
+      origin: service.origin,
+      fail: (rule) => controlCall(service.origin, 'POST', '/__control/fail', rule),
+      reset: () => controlCall(service.origin, 'POST', '/__control/reset', {}),
+      requests: () => controlCall(service.origin, 'GET', '/__control/requests'),
+      call: (method, p, body) => controlCall(service.origin, method, p, body),
+    },
+    pageErrors,
+    /** Saves a screenshot under e2e/screenshots/<name>.png for a person to look at. */
+    screenshot: async (name) => {
+      fs.mkdirSync(screenshotDir, { recursive: true });
+      await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+    },
+    close: async () => {
+      await browser.close();
+      await site.stop();
+      await service.stop();
+      fs.rmSync(userDataDir, { recursive: true, force: true });
+    },
+  };
+}

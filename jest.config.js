@@ -1,0 +1,44 @@
+// Every test runs twice: once as Android (Platform.OS === 'android', *.android
+// and *.native files win) and once as iOS, from jest-expo's platform presets.
+const { getAndroidPreset, getIOSPreset } = require('jest-expo/config');
+
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@notifee|@lottiefiles|lottie-react-native|react-native-.*))',
+];
+
+const shared = {
+  // Resolves react-native-worklets to its web implementation, which needs no
+  // native module and no hand-written mock.
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
+  transformIgnorePatterns,
+  moduleNameMapper: {
+    // The browser build of axios has no http adapter; tests talk to the real
+    // local service, so they take the Node build.
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};
+
+// watchPlugins is a top-level option only; Jest warns when a project carries it.
+function project({ watchPlugins, ...preset }) {
+  return {
+    ...preset,
+    ...shared,
+    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.env.js'],
+    moduleNameMapper: { ...preset.moduleNameMapper, ...shared.moduleNameMapper },
+    testPathIgnorePatterns: [
+      ...preset.testPathIgnorePatterns,
+      '<rootDir>/e2e/',
+      '<rootDir>/dist/',
+      '<rootDir>/dist-native/',
+      '<rootDir>/local-service/',
+    ],
+  };
+}
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [project(getAndroidPreset()), project(getIOSPreset())],
+  testTimeout: 20000,
+};

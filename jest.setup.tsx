@@ -1,0 +1,163 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The one place where native modules get their stand-ins under Jest.
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
+// toHaveAnimatedStyle and friends; animations follow Jest's (fake) timers.
+setUpTests();
+
+/* ---- the app's build settings, from the development values ---- */
+jest.mock('expo-constants', () => {
+  const env = (globalThis as { __QUILORA_TEST_BUILD_ENV__?: Record<string, string> })
+    .__QUILORA_TEST_BUILD_ENV__!;
+  const expoConfig = {
+    name: 'Quilora',
+    slug: 'quilora',
+    version: '1.0.0',
+    extra: {
+      buildSettings: {
+        apiBaseUrl: env.QUILORA_API_URL,
+        mediaBaseUrl: env.QUILORA_MEDIA_URL,
+        websiteUrl: env.QUILORA_WEBSITE_URL,
+        storeListingUrl: env.QUILORA_STORE_LISTING_URL,
+        appDownloadUrl: env.QUILORA_APP_DOWNLOAD_URL,
+        supportChatNumber: env.QUILORA_SUPPORT_CHAT_NUMBER,
+        whatsappWebUrl: env.QUILORA_WHATSAPP_WEB_URL,
+        tokenStoreKey: env.QUILORA_TOKEN_STORE_KEY,
+        appStoreKey: env.QUILORA_APP_STORE_KEY,
+        configPassPhrase: env.QUILORA_CONFIG_PASSPHRASE,
+        geolocationUrl: env.QUILORA_GEOLOCATION_URL,
+        remoteLogoUrl: env.QUILORA_REMOTE_LOGO_URL,
+        webPlatform: '',
+      },
+    },
+  };
+  return { __esModule: true, default: { expoConfig, manifest: expoConfig }, expoConfig };
+});
+
+/* ---- mocks shipped by the libraries ---- */
+// react-native-mmkv v4 switches to its own in-memory store under Jest, but it
+// still imports react-native-nitro-modules, which needs native code.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The shipped mock has `default` but no __esModule flag.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+/* ---- SDKs that ship no mock ---- */
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    playbackRate: 1,
+    muted: false,
+    loop: false,
+    currentTime: 0,
+    duration: 0,
+    audioTrack: null,
+    subtitleTrack: null,
+    availableAudioTracks: [],
+    availableSubtitleTracks: [],
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    __esModule: true,
+    useVideoPlayer: (_source: unknown, setup?: (player: ReturnType<typeof makePlayer>) => void) => {
+      const React = require('react');
+      const ref = React.useRef(null);
+      if (!ref.current) {
+        ref.current = makePlayer();
+        setup?.(ref.current);
+      }
+      return ref.current;
+    },
+    createVideoPlayer: () => makePlayer(),
+    VideoView: (props: object) => <View testID="expo-video-view" {...props} />,
+  };
+});
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'fcm-token'),
+  onMessage: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+  registerDeviceForRemoteMessages: jest.fn(async () => {}),
+  requestPermission: jest.fn(async () => 1),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  __esModule: true,
+  Settings: {
+    initializeSDK: jest.fn(),
+    setAutoLogAppEventsEnabled: jest.fn(),
+    setAdvertiserTrackingEnabled: jest.fn(async () => true),
+  },
+  AppEventsLogger: { logEvent: jest.fn() },
+}));
+
+/* ---- jest-expo auto-mocks these, but their async calls resolve to nothing ---- */
+jest.mock('expo-tracking-transparency', () => ({
+  __esModule: true,
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  isAvailable: jest.fn(() => true),
+}));
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  useUpdates: () => ({ isUpdateAvailable: false, isDownloading: false, downloadProgress: undefined }),
+}));
+// jest-expo registers an ExpoGo native-module mock, so isRunningInExpoGo() is
+// true and expo-notifications throws at import on Android. Act as a dev build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+jest.mock('expo-navigation-bar', () => ({
+  __esModule: true,
+  setVisibilityAsync: jest.fn(async () => {}),
+  setBackgroundColorAsync: jest.fn(async () => {}),
+  setButtonStyleAsync: jest.fn(async () => {}),
+  setStyle: jest.fn(),
+  getVisibilityAsync: jest.fn(async () => 'visible'),
+}));
+// jest-expo's Android module mocks lack these, which expo-notifications needs at import.
+Object.assign((globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules, {
+  ExpoTopicSubscriptionModule: {
+    subscribeToTopicAsync: async () => {},
+    unsubscribeFromTopicAsync: async () => {},
+  },
+  ExpoNotificationChannelManager: {
+    getNotificationChannelsAsync: async () => [],
+    getNotificationChannelAsync: async () => null,
+    setNotificationChannelAsync: async (id: string, c: object) => ({ id, ...c }),
+    deleteNotificationChannelAsync: async () => {},
+  },
+  ExpoNotificationChannelGroupManager: {
+    getNotificationChannelGroupsAsync: async () => [],
+    getNotificationChannelGroupAsync: async () => null,
+    setNotificationChannelGroupAsync: async (id: string, g: object) => ({ id, ...g }),
+    deleteNotificationChannelGroupAsync: async () => {},
+  },
+});

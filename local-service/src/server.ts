@@ -1,0 +1,94 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+
+import { readBuildEnv } from '../../config/env';
+import { applyRule, Control, type FailureRule } from './control';
+import type { ServiceContext } from './context';
+import { MIRRORED_COOKIE_HEADER } from './cookies';
+import { routeAreas } from './routes';
+
+export type LocalServiceOptions = {
+  port?: number;
+  host?: string;
+  /** Turns the test-only control interface under /__control on. */
+  control?: boolean;
+  /** Logs each call to stdout. */
+  log?: boolean;
+};
+
+export type LocalService = {
+  origin: string;
+  port: number;
+  context: ServiceContext;
+  close: () => Promise<void>;
+};
+
+export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
+  const env = readBuildEnv();
+  const host = options.host ?? '127.0.0.1';
+  const app = Fastify({ logger: options.log ? { level: 'info' } : false, bodyLimit: 10 * 1024 * 1024 });
+  const control = new Control();
+
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    // Reflects the asked-for headers, so the token headers and the device
+    // headers of the sign-in calls pass the preflight.
+    exposedHeaders: [MIRRORED_COOKIE_HEADER],
+  });
+  await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024 } });
+
+  const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
+  io.on('connection', (socket) => {
+    socket.emit('socket-connected', { id: socket.id });
+  });
+
+  const context: ServiceContext = {
+    origin: '',
+    passPhrase: env.QUILORA_CONFIG_PASSPHRASE ?? '',
+    control,
+    io,
+    currentUser: async () => null,
+  };
+
+  if (options.control) {
+    app.post('/__control/fail', async (request) => {
+      const rules = (Array.isArray(request.body) ? request.body : [request.body]) as FailureRule[];
+      rules.forEach((rule) => control.addRule(rule));
+      return { ok: true };
+    });
+    app.post('/__control/reset', async () => {
+      control.reset();
+      return { ok: true };
+    });
+    app.get('/__control/requests', async () => control.received);
+  }
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
+    control.record(request);
+    const rule = control.take(request.method, path);
+    if (rule && (await applyRule(rule, reply))) return reply;
+    return undefined;
+  });
+
+  for (const area of routeAreas) area.register(app, context);
+
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  context.origin = `http://${host}:${port}`;
+
+  return {
+    origin: context.origin,
+    port,
+    context,
+    close: async () => {
+      io.close();
+      await app.close();
+    },
+  };
+}

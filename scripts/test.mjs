@@ -1,0 +1,19 @@
+// The whole check, in order: types, lint, unit tests, the phone and browser
+// bundles, and the end-to-end runs in headless Chromium.
+import { run } from './lib.mjs';
+
+const steps = [
+  ['type-check', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['unit tests', 'npx', ['jest', '--ci']],
+  ['phone bundles', 'node', ['scripts/export.mjs', 'native']],
+  ['web export', 'node', ['scripts/export.mjs', 'web']],
+  ['end-to-end', 'node', ['--test', '--test-concurrency=1', 'e2e/']],
+];
+
+for (const [name, command, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  await run(command, args);
+  console.log(`=== ${name}: ok in ${((Date.now() - started) / 1000).toFixed(1)} s ===`);
+}
