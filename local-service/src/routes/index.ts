@@ -1,12 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import * as appVersion from './appVersion';
 import * as auth from './auth';
+import * as authProvider from './authProvider';
 import * as catalogue from './catalogue';
 import * as geo from './geo';
+import * as history from './history';
 import * as library from './library';
 import * as marketing from './marketing';
 import * as media from './media';
+import * as pages from './pages';
 import * as payments from './payments';
 import * as qr from './qr';
 import * as settings from './settings';
@@ -15,7 +19,11 @@ import * as settings from './settings';
 export const routeAreas: { register: (app: FastifyInstance, ctx: ServiceContext) => void }[] = [
   auth,
   settings,
+  appVersion,
+  authProvider,
+  pages,
   catalogue,
+  history,
   library,
   marketing,
   payments,
