@@ -1,0 +1,24 @@
+import { Dimensions } from 'react-native';
+
+import { AppColors } from '@/ui/theme/AppColors';
+import { Display } from '@/ui/theme/Display';
+
+describe('Display', () => {
+  it('reads the window once and keeps that size', () => {
+    const spy = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
+    expect(Display.setWidth(50)).toBe(200);
+    expect(Display.setHeight(25)).toBe(200);
+    spy.mockReturnValue({ width: 800, height: 400, scale: 2, fontScale: 1 });
+    expect(Display.fullWidth).toBe(400);
+    expect(Display.fullHeight).toBe(800);
+    spy.mockRestore();
+  });
+});
+
+describe('AppColors', () => {
+  it('draws shade 800 of primaryRed exactly like shade 700', () => {
+    expect(AppColors.primaryRed[800]).toBe(AppColors.primaryRed[700]);
+  });
+});
