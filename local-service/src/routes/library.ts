@@ -1,5 +1,205 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServiceContext } from '../context';
+import type { ServiceContext, ServiceUser } from '../context';
+import { fail } from '../errors';
+import { loadFixture } from '../fixtures';
+import { hueFor, makePng } from '../solidPng';
 
-export function register(_app: FastifyInstance, _ctx: ServiceContext): void {}
+// The viewer's watchlist (/api/favorite) and bought or rented titles
+// (/api/content/buy-or-rent). Every viewer starts from the seeded lists.
+
+type Title = { _id: string; name: string; slug: string; poster?: string; thumbnail?: string } & Record<
+  string,
+  unknown
+>;
+
+type LibraryFixture = {
+  titles: Title[];
+  favorites: string[];
+  purchases: { content: string; type: 'BUY' | 'RENT'; days: number }[];
+};
+
+type Favorite = { _id: string; content: string; createdAt: string };
+type Purchase = { _id: string; content: string; type: 'BUY' | 'RENT'; createdAt: string; expires_at: string };
+
+type Library = { favorites: Favorite[]; purchases: Purchase[] };
+
+/** Every object with an id, a slug and a name in the catalogue's fixture, when it has one. */
+function catalogueTitles(): Title[] {
+  let catalogue: unknown;
+  try {
+    catalogue = loadFixture<unknown>('catalogue');
+  } catch {
+    return [];
+  }
+  const found: Title[] = [];
+  const seen = new Set<string>();
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) {
+      value.forEach(walk);
+      return;
+    }
+    if (!value || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    if (
+      typeof record._id === 'string' &&
+      typeof record.slug === 'string' &&
+      typeof record.name === 'string' &&
+      !seen.has(record._id)
+    ) {
+      seen.add(record._id);
+      found.push(record as Title);
+    }
+    Object.values(record).forEach(walk);
+  };
+  walk(catalogue);
+  return found;
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+
+export function register(app: FastifyInstance, ctx: ServiceContext): void {
+  const fixture = loadFixture<LibraryFixture>('library');
+  const titles = new Map<string, Title>();
+  for (const title of [...catalogueTitles(), ...fixture.titles]) {
+    if (!titles.has(title._id)) titles.set(title._id, title);
+  }
+  const libraries = new Map<string, Library>();
+  let nextId = 1;
+  const newId = (prefix: string) => `${prefix}-${nextId++}`;
+
+  const libraryOf = (user: ServiceUser): Library => {
+    let library = libraries.get(user._id);
+    if (!library) {
+      const now = Date.now();
+      library = {
+        favorites: fixture.favorites.map((content, index) => ({
+          _id: newId('fav'),
+          content,
+          createdAt: new Date(now - index * 60000).toISOString(),
+        })),
+        purchases: fixture.purchases.map((p) => ({
+          _id: newId('order'),
+          content: p.content,
+          type: p.type,
+          createdAt: new Date(now - DAY_MS).toISOString(),
+          expires_at: new Date(now - DAY_MS + p.days * DAY_MS).toISOString(),
+        })),
+      };
+      libraries.set(user._id, library);
+    }
+    return library;
+  };
+
+  /** The title as the app reads it, with placeholder pictures for titles that carry none. */
+  const populated = (id: string): Title | null => {
+    const title = titles.get(id);
+    if (!title) return null;
+    return {
+      ...title,
+      poster: title.poster || `${ctx.origin}/library/poster/${title._id}.png`,
+      thumbnail: title.thumbnail || `${ctx.origin}/library/thumbnail/${title._id}.png`,
+    };
+  };
+
+  const viewer = async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = await ctx.currentUser(request);
+    if (!user) {
+      fail(reply, 401, 'Unauthorized');
+      return null;
+    }
+    return user;
+  };
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/api/favorite', async (request, reply) => {
+    const user = await viewer(request, reply);
+    if (!user) return reply;
+    const { content_id: contentId, page: pageText, limit: limitText, sort } = request.query;
+    let list = [...libraryOf(user).favorites];
+    if (sort === 'asc') list.reverse();
+    if (contentId) list = list.filter((f) => f.content === contentId);
+    const total = list.length;
+    const limit = Math.max(1, Number(limitText) || total || 1);
+    const pages = Math.max(1, Math.ceil(total / limit));
+    const page = Math.min(Math.max(1, Number(pageText) || 1), pages);
+    const data = list
+      .slice((page - 1) * limit, page * limit)
+      .map((f) => ({ _id: f._id, createdAt: f.createdAt, content: populated(f.content) }));
+    return {
+      status: true,
+      data,
+      meta: {
+        pagination: {
+          total,
+          page,
+          pages,
+          limit,
+          hasNextPage: page < pages,
+          nextPage: page < pages ? page + 1 : null,
+        },
+      },
+    };
+  });
+
+  app.post('/api/favorite', async (request, reply) => {
+    const user = await viewer(request, reply);
+    if (!user) return reply;
+    const id = (request.body as { id?: unknown } | undefined)?.id;
+    if (typeof id !== 'string' || !titles.has(id)) return fail(reply, 404, 'Content not found');
+    const library = libraryOf(user);
+    if (!library.favorites.some((f) => f.content === id)) {
+      library.favorites.unshift({ _id: newId('fav'), content: id, createdAt: new Date().toISOString() });
+    }
+    return { status: true, message: 'Added to watchlist' };
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/favorite/:id', async (request, reply) => {
+    const user = await viewer(request, reply);
+    if (!user) return reply;
+    const library = libraryOf(user);
+    const before = library.favorites.length;
+    library.favorites = library.favorites.filter((f) => f.content !== request.params.id);
+    if (library.favorites.length === before) return fail(reply, 404, 'Content not found in watchlist');
+    return { status: true, message: 'Removed from watchlist' };
+  });
+
+  app.get('/api/content/buy-or-rent', async (request, reply) => {
+    const user = await viewer(request, reply);
+    if (!user) return reply;
+    const data = libraryOf(user).purchases.map((p) => ({
+      _id: p._id,
+      type: p.type,
+      createdAt: p.createdAt,
+      expires_at: p.expires_at,
+      content_id: populated(p.content),
+    }));
+    return { status: true, data };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/content/buy-or-rent/:id', async (request, reply) => {
+    const user = await viewer(request, reply);
+    if (!user) return reply;
+    const purchase = libraryOf(user).purchases.find((p) => p.content === request.params.id);
+    if (!purchase) return { status: true, message: 'No content found', data: { status: 'invalid' } };
+    const valid = Date.parse(purchase.expires_at) > Date.now();
+    return {
+      status: true,
+      message: valid ? 'Content is valid' : 'Content has expired',
+      data: { status: valid ? 'valid' : 'expired', type: purchase.type, expires_at: purchase.expires_at },
+    };
+  });
+
+  // Placeholder pictures: a 2:3 poster and a 16:9 thumbnail in the title's own colour.
+  app.get<{ Params: { kind: string; file: string } }>('/library/:kind/:file', async (request, reply) => {
+    const { kind, file } = request.params;
+    const id = file.replace(/\.png$/, '');
+    if (!titles.has(id) || (kind !== 'poster' && kind !== 'thumbnail')) return fail(reply, 404, 'Not found');
+    const [r, g, b] = hueFor(id);
+    const [width, height] = kind === 'poster' ? [120, 180] : [192, 108];
+    const png = makePng(width, height, (_x, y) => {
+      const shade = 1 - (0.6 * y) / height;
+      return [Math.round(r * shade), Math.round(g * shade), Math.round(b * shade), 255];
+    });
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
+}

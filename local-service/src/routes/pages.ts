@@ -1,5 +1,64 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { fail } from '../errors';
+import { loadFixture } from '../fixtures';
+import { makePng } from '../solidPng';
 
-export function register(_app: FastifyInstance, _ctx: ServiceContext): void {}
+// The server-defined pages of the account menu and their content.
+
+type PageFixture = {
+  pages: { name: string; slug: string; icon: 'shield' | 'page'; color?: string; blog_content: string }[];
+};
+
+const ICON_SIZE = 48;
+
+/** White shapes on transparency, so the app's tint colours them. */
+function iconPng(shape: 'shield' | 'page'): Buffer {
+  return makePng(ICON_SIZE, ICON_SIZE, (x, y) => {
+    const cx = x - ICON_SIZE / 2;
+    let inside: boolean;
+    if (shape === 'shield') {
+      // A rounded top that narrows to a point at the bottom.
+      const halfWidth = y < 20 ? 18 : Math.max(0, 18 - (y - 20) * 0.7);
+      inside = y >= 6 && y <= 44 && Math.abs(cx) <= halfWidth;
+    } else {
+      const onLine = (y === 18 || y === 26 || y === 34) && x >= 16 && x <= 32;
+      inside = x >= 10 && x <= 38 && y >= 6 && y <= 42 && !onLine;
+    }
+    return inside ? [255, 255, 255, 255] : [0, 0, 0, 0];
+  });
+}
+
+export function register(app: FastifyInstance, ctx: ServiceContext): void {
+  const { pages } = loadFixture<PageFixture>('pages');
+  const icons = { shield: iconPng('shield'), page: iconPng('page') };
+
+  app.get('/api/v1/app/settings/pages', async () =>
+    pages.map((page) => ({
+      name: page.name,
+      slug: page.slug,
+      icon: `${ctx.origin}/pages/icon/${page.icon}.png`,
+      ...(page.color ? { color: page.color } : {}),
+    })),
+  );
+
+  app.get<{ Params: { file: string } }>('/pages/icon/:file', async (request, reply) => {
+    const shape = request.params.file.replace(/\.png$/, '');
+    if (shape !== 'shield' && shape !== 'page') return fail(reply, 404, 'Not found');
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(icons[shape]);
+  });
+
+  app.get<{ Querystring: { slug?: string } }>('/api/blog/blogs', async (request) => {
+    const slug = request.query.slug;
+    const data = pages
+      .filter((page) => !slug || page.slug === slug)
+      .map((page) => ({
+        _id: `page-${page.slug}`,
+        title: page.name,
+        slug: page.slug,
+        blog_content: page.blog_content,
+      }));
+    return { status: true, data };
+  });
+}

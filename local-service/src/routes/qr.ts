@@ -1,5 +1,115 @@
+import crypto from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
-import type { ServiceContext } from '../context';
+import type { ServiceContext, ServiceUser } from '../context';
+import { fail } from '../errors';
 
-export function register(_app: FastifyInstance, _ctx: ServiceContext): void {}
+/** How long a television's sign-in code stays valid. */
+export const TV_CODE_LIFETIME_MS = 2 * 60 * 1000;
+
+type TvCode = {
+  deviceId: string;
+  token: string;
+  expiresAt: number;
+  used: boolean;
+  approvedBy: string | null;
+};
+
+// One table per running service, so parallel test services never share codes.
+const codesByContext = new WeakMap<ServiceContext, Map<string, TvCode>>();
+
+function codes(ctx: ServiceContext): Map<string, TvCode> {
+  let table = codesByContext.get(ctx);
+  if (!table) {
+    table = new Map();
+    codesByContext.set(ctx, table);
+  }
+  return table;
+}
+
+/** EVP_BytesToKey with MD5 and one round: the key and IV derivation of `openssl enc -md md5`. */
+function deriveKeyAndIv(passPhrase: Buffer, salt: Buffer): { key: Buffer; iv: Buffer } {
+  const blocks: Buffer[] = [];
+  let previous = Buffer.alloc(0);
+  while (Buffer.concat(blocks).length < 48) {
+    previous = crypto
+      .createHash('md5')
+      .update(Buffer.concat([previous, passPhrase, salt]))
+      .digest();
+    blocks.push(previous);
+  }
+  const material = Buffer.concat(blocks);
+  return { key: material.subarray(0, 32), iv: material.subarray(32, 48) };
+}
+
+/** The OpenSSL salted Base64 form of a value's JSON text (`openssl enc -aes-256-cbc -md md5 -a`). */
+export function encryptForApp(value: unknown, passPhrase: string): string {
+  const salt = crypto.randomBytes(8);
+  const { key, iv } = deriveKeyAndIv(Buffer.from(passPhrase, 'utf8'), salt);
+  const cipher = crypto.createCipheriv('aes-256-cbc', key, iv);
+  const body = Buffer.concat([cipher.update(JSON.stringify(value), 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__', 'latin1'), salt, body]).toString('base64');
+}
+
+/** Makes a new television code: a device id and a single-use token, encrypted for the phone to scan. */
+export function createTvCode(ctx: ServiceContext, deviceId?: string): { code: TvCode; qr: string } {
+  const code: TvCode = {
+    deviceId: deviceId && deviceId.trim() ? deviceId.trim() : `tv-${crypto.randomUUID()}`,
+    token: crypto.randomBytes(24).toString('base64url'),
+    expiresAt: Date.now() + TV_CODE_LIFETIME_MS,
+    used: false,
+    approvedBy: null,
+  };
+  codes(ctx).set(code.deviceId, code);
+  // The QR code's text is a JSON string holding the cipher text.
+  const qr = JSON.stringify(encryptForApp({ deviceId: code.deviceId, token: code.token }, ctx.passPhrase));
+  return { code, qr };
+}
+
+export type TvSignInResult = { ok: true; deviceId: string } | { ok: false; status: number; message: string };
+
+/**
+ * The account side of a television sign-in: the phone's viewer approves the
+ * code that the television showed. Each token is accepted once, and only
+ * before it expires.
+ */
+export function approveTvSignIn(
+  ctx: ServiceContext,
+  user: ServiceUser,
+  deviceId: unknown,
+  token: unknown,
+): TvSignInResult {
+  if (typeof deviceId !== 'string' || !deviceId || typeof token !== 'string' || !token) {
+    return { ok: false, status: 400, message: 'device_id and token are required' };
+  }
+  const code = codes(ctx).get(deviceId);
+  const sameToken =
+    code !== undefined &&
+    code.token.length === token.length &&
+    crypto.timingSafeEqual(Buffer.from(code.token), Buffer.from(token));
+  if (!code || !sameToken) return { ok: false, status: 404, message: 'Invalid QR code' };
+  if (code.used) return { ok: false, status: 409, message: 'QR code already used' };
+  if (Date.now() > code.expiresAt) return { ok: false, status: 410, message: 'QR code expired' };
+  code.used = true;
+  code.approvedBy = user._id;
+  ctx.io.emit('tv-login-approved', { deviceId: code.deviceId });
+  return { ok: true, deviceId: code.deviceId };
+}
+
+export function register(app: FastifyInstance, ctx: ServiceContext): void {
+  // The television asks for a code to show (the e2e runs and tests fetch it here).
+  app.post('/tv/qr-code', async (request) => {
+    const body = (request.body ?? {}) as { deviceId?: unknown };
+    const { code, qr } = createTvCode(ctx, typeof body.deviceId === 'string' ? body.deviceId : undefined);
+    return { status: true, data: { deviceId: code.deviceId, qr, expiresAt: code.expiresAt } };
+  });
+
+  // The television polls whether its code was approved.
+  app.get<{ Params: { deviceId: string } }>('/tv/qr-code/:deviceId', async (request, reply) => {
+    const code = codes(ctx).get(request.params.deviceId);
+    if (!code) return fail(reply, 404, 'Unknown device');
+    const state = code.used ? 'approved' : Date.now() > code.expiresAt ? 'expired' : 'pending';
+    return { status: true, data: { deviceId: code.deviceId, state, approvedBy: code.approvedBy } };
+  });
+}
