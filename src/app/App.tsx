@@ -1,9 +1,86 @@
-import { Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { Navigation } from '@/app/Navigation';
+import { downloadProgressWidth } from '@/app/downloadProgress';
+import { QueryCacheProvider } from '@/app/providers/QueryCacheProvider';
+import { trackingPermission } from '@/app/trackingPermission';
+import { AppUpdate } from '@/app/update/AppUpdate';
+import { UpdateProgressScreen } from '@/app/update/UpdateProgressScreen';
+import { useManualUpdateSync } from '@/app/update/useManualUpdateSync';
+import { PlatformSelector } from '@/core/PlatformSelector';
+import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { requestNotificationPermission, setCategory } from '@/core/notifications';
+import { screenCapture } from '@/platform/screenCapture';
+import { updatesWrapper, type UpdateWrapperSettings } from '@/platform/updatesWrapper';
+import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
+import { ToastHost } from '@/ui/controls/ToastHost';
+
+export { trackingPermission } from '@/app/trackingPermission';
+
+/** How the update service checks and installs on its own, beside the manual sync at start. */
+export const updateSettings: UpdateWrapperSettings = {
+  checkFrequency: 'onAppResume',
+  installMode: 'onNextSuspend',
+  minimumBackgroundDuration: 600,
+  mandatoryInstallMode: 'immediate',
+};
+
+const ignore = () => {};
+
+function RootApp() {
+  screenCapture.usePreventScreenCapture();
+
+  const [isDownloading, setIsDownloading] = useState(false);
+  const [downloadProgress, setDownloadProgress] = useState<number | undefined>(undefined);
+  const manualUpdateSync = useManualUpdateSync();
+  // The store-version prompt is made once and kept, however often the root draws.
+  const [appUpdate] = useState(() => (PlatformSelector.isAndroid() ? <AppUpdate /> : null));
+
+  useEffect(() => {
+    requestNotificationPermission()
+      .catch(ignore)
+      .then(() => setCategory())
+      .catch(ignore);
+    trackingPermission().catch(ignore);
+    trackEvent(AnalyticsEvents.OPEN_APP).catch(ignore);
+    void manualUpdateSync({
+      onDownloadStart: () => setIsDownloading(true),
+      onDownloadProgress: (progress) => setDownloadProgress(downloadProgressWidth(progress)),
+      onError: () => setIsDownloading(false),
+    });
+    // The start-up work runs once, after the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showsProgress = isDownloading && (downloadProgress ?? 0) > 0;
+
   return (
-    <View>
-      <Text>Quilora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.flexOne}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <QueryCacheProvider>
+            <AppThemeProvider>
+              {showsProgress ? <UpdateProgressScreen downloadProgress={downloadProgress} /> : <Navigation />}
+              {appUpdate}
+            </AppThemeProvider>
+          </QueryCacheProvider>
+          <ToastHost />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  flexOne: { flex: 1 },
+});
+
+/** The root component, handed to the over-the-air update service. */
+export const App = updatesWrapper.wrap(updateSettings, RootApp);
+
+export default App;

@@ -1,11 +1,38 @@
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
+import 'react-native-paper';
 
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
-import App from './App';
+import { App } from '@/app/App';
+import { AppIdentity } from '@/app/AppIdentity';
+import { onMessageReceived } from '@/app/onMessageReceived';
+import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { errorHandler } from '@/platform/errorHandler';
+import { facebook } from '@/platform/facebook';
+import { pushMessaging } from '@/platform/pushMessaging';
 
-/** Loads the app and registers the root component. */
+/** Loads the app in its fixed order and registers the root component. */
 export function registerApp(): void {
+  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+  pushMessaging.onMessage(onMessageReceived);
+  pushMessaging.setBackgroundMessageHandler(onMessageReceived);
+
+  facebook.initialize();
+  facebook.setAutoLogAppEventsEnabled(true);
+
+  errorHandler.setGlobalErrorHandler((error, isFatal) => {
+    void trackEvent(AnalyticsEvents.ERROR_OCCURRED, {
+      error: error.message,
+      stack: error.stack,
+      isFatal,
+    });
+  });
+
+  AppRegistry.registerComponent(AppIdentity.name, () => App);
   registerRootComponent(App);
 }

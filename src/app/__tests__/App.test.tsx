@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 
-it('draws', () => {
+it('opens on the splash route', async () => {
   render(<App />);
-  expect(screen.getByText('Quilora')).toBeTruthy();
+  expect(await screen.findByText('SplashScreenV1')).toBeTruthy();
 });
