@@ -1,0 +1,92 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { TokenStorageKeys } from '@/core/storage/storageKeys';
+import { tokenStorage } from '@/core/storage/tokenStorage';
+
+import { ApiClient, endSession } from './ApiClient';
+import { getTokensFromHeader } from './getTokensFromHeader';
+import type {
+  LoginArgs,
+  OtpVerifyRequest,
+  PhoneLoginResult,
+  QrVerifyRequest,
+  RegisterRequest,
+  UserProfile,
+} from './types';
+
+/** The sign-in and account calls. Failures are `ApiClient`'s HTTP error, unchanged. */
+export const AuthApi = {
+  /** E-mail and password, or (any other provider) a phone number that is sent a code. */
+  login(args: LoginArgs, config?: AxiosRequestConfig): Promise<AxiosResponse<PhoneLoginResult>> {
+    const provider = args.provider ?? 'email';
+    const body =
+      provider === 'email'
+        ? { email: args.email, password: args.password }
+        : { phone: args.phone, re_captcha_token: args.re_captcha_token };
+    return ApiClient.post(`/auth/login?provider=${encodeURIComponent(provider)}`, body, config);
+  },
+
+  verifyOTP(body: OtpVerifyRequest, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+    return ApiClient.post('/auth/verify-otp', body, config);
+  },
+
+  register(body: RegisterRequest, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+    return ApiClient.post('/auth/register', body, config);
+  },
+
+  forgotPassword(email: string): Promise<AxiosResponse> {
+    return ApiClient.post('/auth/forgot-password', { email });
+  },
+
+  async whoami(): Promise<UserProfile> {
+    const response = await ApiClient.get<UserProfile>('/auth/whoami');
+    return response.data;
+  },
+
+  async logout(): Promise<unknown> {
+    const response = await ApiClient.post('/auth/logout');
+    return response.data;
+  },
+
+  removeOwnSession(id: string): Promise<AxiosResponse> {
+    return ApiClient.patch('/auth/self/remove-session', { token_id: id });
+  },
+
+  qrVerify({ device_id, token }: QrVerifyRequest): Promise<AxiosResponse> {
+    return ApiClient.post('/auth/login/qr/verify', { device_id, token });
+  },
+
+  verifyQrCode(body: unknown): Promise<AxiosResponse> {
+    return ApiClient.post('/auth/login/qr/verify', body);
+  },
+
+  /**
+   * Renews the tokens. Resolves with the new access token, or null when the
+   * renewal failed, in which case the sign-in has ended. Never fails.
+   */
+  async refreshToken(): Promise<string | null> {
+    try {
+      const refreshToken = tokenStorage.getString(TokenStorageKeys.refreshToken);
+      const response = await ApiClient.post(
+        '/auth/refresh',
+        {},
+        { headers: refreshToken === undefined ? {} : { RefreshToken: refreshToken } },
+      );
+      const tokens = getTokensFromHeader(response.headers);
+      tokenStorage.setTokens(tokens);
+      return tokens.accessToken;
+    } catch {
+      endSession();
+      return null;
+    }
+  },
+
+  deleteAccount(): Promise<AxiosResponse> {
+    return ApiClient.delete('/users');
+  },
+
+  /** Profile update; the profile editor sends multipart form data with its own Content-Type. */
+  updateSelf(body: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+    return ApiClient.put('/users/self', body, config);
+  },
+};
