@@ -1,0 +1,11 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiClient } from '../ApiClient';
+import type { ContentItem, DataList } from '../types';
+
+export const SearchApi = {
+  /** `query` is appended as given ("?query=<text>"). */
+  search(query: string): Promise<AxiosResponse<DataList<ContentItem>>> {
+    return ApiClient.get(`/api/search${query}`);
+  },
+};
