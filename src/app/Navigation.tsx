@@ -78,12 +78,14 @@ export function Navigation() {
     const name = deepestRouteName(state);
     exposeCurrentRoute(name);
     if (!name || name === lastRouteName.current) return;
+    // Remembered before the log resolves, so a burst of state changes for
+    // one route (a pop, then the tab inside it) logs one view.
+    lastRouteName.current = name;
     try {
       await analytics.logScreenView({ screen_name: name, screen_class: name });
     } catch {
       // A lost screen view never stands in the way of navigation.
     }
-    lastRouteName.current = name;
   };
 
   return (

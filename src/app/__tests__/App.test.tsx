@@ -1,8 +1,129 @@
-import { render, screen } from '@testing-library/react-native';
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import App from '../App';
+import { App } from '@/app/App';
+import type { ManualUpdateCallbacks } from '@/app/update/useManualUpdateSync';
+import { Route } from '@/core/navigation/Route';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { requestNotificationPermission, setCategory } from '@/core/notifications';
 
-it('opens on the splash route', async () => {
+// The root's own rules are under test: what it draws and what it starts.
+// The screens and providers of other modules are reduced to markers.
+const mounts = { splash: 0, appUpdate: 0 };
+let syncCallbacks: ManualUpdateCallbacks = {};
+
+jest.mock('@/app/splash/SplashScreenV1', () => {
+  const { useEffect } = require('react');
+  const { Text } = require('react-native');
+  return {
+    SplashScreenV1: () => {
+      useEffect(() => {
+        mounts.splash += 1;
+      }, []);
+      return <Text>splash route</Text>;
+    },
+  };
+});
+jest.mock('@/app/update/UpdateProgressScreen', () => {
+  const { Text } = require('react-native');
+  return {
+    UpdateProgressScreen: ({ downloadProgress }: { downloadProgress: number }) => (
+      <Text>{`progress ${downloadProgress}`}</Text>
+    ),
+  };
+});
+jest.mock('@/app/update/AppUpdate', () => {
+  const { useEffect } = require('react');
+  return {
+    AppUpdate: () => {
+      useEffect(() => {
+        mounts.appUpdate += 1;
+      }, []);
+      return null;
+    },
+  };
+});
+jest.mock('@/app/update/useManualUpdateSync', () => ({
+  useManualUpdateSync: () => (callbacks: ManualUpdateCallbacks) => {
+    syncCallbacks = callbacks;
+    return new Promise(() => {});
+  },
+}));
+jest.mock('@/app/providers/QueryCacheProvider', () => ({
+  QueryCacheProvider: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('@/ui/theme/AppThemeProvider', () => ({
+  AppThemeProvider: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('@/ui/controls/ToastHost', () => ({ ToastHost: () => null }));
+jest.mock('@/core/notifications', () => ({
+  requestNotificationPermission: jest.fn(async () => {}),
+  setCategory: jest.fn(async () => {}),
+}));
+
+beforeEach(() => {
+  mounts.splash = 0;
+  mounts.appUpdate = 0;
+  syncCallbacks = {};
+  (logEvent as jest.Mock).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function drawApp() {
   render(<App />);
-  expect(await screen.findByText('SplashScreenV1')).toBeTruthy();
+  await screen.findByText('splash route');
+}
+
+it('opens on the splash route and runs the start-up work once', async () => {
+  await drawApp();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.SplashScreen);
+  expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
+  expect(setCategory).toHaveBeenCalledTimes(1);
+  expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'open_app', {});
+  expect(syncCallbacks.onDownloadStart).toBeInstanceOf(Function);
+  expect(syncCallbacks.onDownloadEnd).toBeUndefined();
+});
+
+it('keeps the navigator for a report that rounds to 0, then shows the progress screen', async () => {
+  await drawApp();
+  act(() => {
+    syncCallbacks.onDownloadStart?.();
+    syncCallbacks.onDownloadProgress?.({ receivedBytes: 2, totalBytes: 1000 });
+  });
+  expect(screen.getByText('splash route')).toBeTruthy();
+  expect(navigationRef.isReady()).toBe(true);
+
+  act(() => syncCallbacks.onDownloadProgress?.({ receivedBytes: 500, totalBytes: 1000 }));
+  expect(screen.getByText('progress 100')).toBeTruthy();
+  expect(screen.queryByText('splash route')).toBeNull();
+  expect(navigationRef.isReady()).toBe(false);
+});
+
+it('brings the navigator back at the splash route when a download fails after progress', async () => {
+  await drawApp();
+  await act(() => navigate(Route.LoginWithPhone));
+  act(() => {
+    syncCallbacks.onDownloadStart?.();
+    syncCallbacks.onDownloadProgress?.({ receivedBytes: 1, totalBytes: 2 });
+  });
+  expect(screen.getByText('progress 100')).toBeTruthy();
+
+  act(() => syncCallbacks.onError?.(new Error('Download timeout')));
+  expect(await screen.findByText('splash route')).toBeTruthy();
+  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([Route.SplashScreen]);
+  expect(mounts.splash).toBe(2);
+});
+
+it('mounts the store-version prompt once on Android only, however often the root draws', async () => {
+  await drawApp();
+  act(() => {
+    syncCallbacks.onDownloadStart?.();
+    syncCallbacks.onDownloadProgress?.({ receivedBytes: 1, totalBytes: 2 });
+  });
+  act(() => syncCallbacks.onError?.(new Error('failed')));
+  await screen.findByText('splash route');
+  expect(mounts.appUpdate).toBe(Platform.OS === 'android' ? 1 : 0);
 });

@@ -23,15 +23,11 @@ export async function navigate(name: RouteName, params?: RouteParams): Promise<v
   if (!navigationRef.isReady()) return;
   if (isTabRoute(name)) {
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: Route.TabBar,
-        params: { screen: name, params: params ?? {} },
-        pop: true,
-      }),
+      CommonActions.navigate(Route.TabBar, { screen: name, params: params ?? {} }, { pop: true }),
     );
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params ?? {} }));
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
 }
 
 export async function goBack(): Promise<void> {

@@ -1,0 +1,38 @@
+import { rootScreens } from '@/app/Navigation';
+import { Route } from '@/core/navigation/Route';
+import { UserScreens } from '@/features/account/UserScreens';
+import { AuthScreens } from '@/features/auth/AuthScreens';
+import { DetailsScreens } from '@/features/details/DetailsScreens';
+import { TabBar } from '@/features/home/TabBar';
+import { BlogScreens } from '@/features/library/BlogScreens';
+import { PlayerScreens } from '@/features/player/PlayerScreens';
+import { SubscriptionScreens } from '@/features/subscription/SubscriptionScreens';
+
+it('registers every screen under its route, in order', () => {
+  expect(rootScreens).toEqual([
+    [Route.SplashScreen, AuthScreens.SplashScreenV1],
+    [Route.Splesh, AuthScreens.splashScreen],
+    [Route.LoginWithPhone, AuthScreens.loginWithPhoneScreen],
+    [Route.Register, AuthScreens.registerScreen],
+    [Route.VerifyOTP, AuthScreens.verifyOtpScreen],
+    [Route.LoginWithEmail, AuthScreens.loginWithEmailScreen],
+    [Route.ForgetPassword, AuthScreens.forgotPasswordScreen],
+    [Route.TabBar, TabBar],
+    [Route.BlogScreen, BlogScreens.blogScreen],
+    [Route.Details, DetailsScreens.ContentDetailsScreen],
+    [Route.MoreContent, DetailsScreens.MoreContentScreen],
+    [Route.History, UserScreens.userHistoryScreen],
+    [Route.Watchlist, UserScreens.WatchlistScreen],
+    [Route.Language, UserScreens.languageScreen],
+    [Route.LinkDevices, UserScreens.linkDevicesScreen],
+    [Route.MyAccount, UserScreens.myAccountScreen],
+    [Route.MyProfile, UserScreens.myProfileScreen],
+    [Route.MyPurchases, UserScreens.myPurchaseScreen],
+    [Route.TVQrCodeScanner, UserScreens.qrLoginScreen],
+    [Route.Subscription, SubscriptionScreens.SubcriptionScreen],
+    [Route.PaymentScreen, SubscriptionScreens.PaymentScreen],
+    [Route.PaymentStatusScreen, SubscriptionScreens.PaymentStatusScreen],
+    [Route.VideoPlayer, PlayerScreens.VideoPlayerScreen],
+  ]);
+  for (const [, screen] of rootScreens) expect(typeof screen).toBe('function');
+});

@@ -1,0 +1,116 @@
+import { logScreenView } from '@react-native-firebase/analytics';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { Navigation } from '@/app/Navigation';
+import { Route } from '@/core/navigation/Route';
+import {
+  canGoBack,
+  goBack,
+  navigate,
+  navigationRef,
+  push,
+  resetAndNavigate,
+} from '@/core/navigation/navigationService';
+
+// The root stack's own screens stay out of the way: the navigator's rules are under test here.
+jest.mock('@/app/splash/SplashScreenV1', () => {
+  const { Text } = require('react-native');
+  return { SplashScreenV1: () => <Text>splash route</Text> };
+});
+
+const loggedViews = () =>
+  (logScreenView as jest.Mock).mock.calls.map(([, view]) => (view as { screen_name: string }).screen_name);
+
+function stack() {
+  const state = navigationRef.getRootState();
+  return state.routes.map((route) => ({ name: route.name, params: route.params }));
+}
+
+async function drawNavigator() {
+  render(<Navigation />);
+  await screen.findByText('splash route');
+}
+
+beforeEach(() => {
+  (logScreenView as jest.Mock).mockClear();
+});
+
+describe('before the navigator is drawn', () => {
+  it('drops every call and answers nothing to canGoBack', async () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    await navigate(Route.LoginWithPhone);
+    await goBack();
+    await resetAndNavigate(Route.LoginWithPhone);
+    await push(Route.Register);
+    expect(canGoBack()).toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+    dispatch.mockRestore();
+  });
+});
+
+describe('with the navigator drawn', () => {
+  beforeEach(drawNavigator);
+
+  it('opens a route with an empty params record, and push passes none', async () => {
+    await act(() => navigate(Route.LoginWithPhone));
+    await act(() => push(Route.Register));
+    expect(stack()).toEqual([
+      { name: Route.SplashScreen, params: undefined },
+      { name: Route.LoginWithPhone, params: {} },
+      { name: Route.Register, params: undefined },
+    ]);
+    expect(canGoBack()).toBe(true);
+  });
+
+  it('resetAndNavigate leaves exactly one entry', async () => {
+    await act(() => navigate(Route.LoginWithPhone));
+    await act(() => navigate(Route.Register, { from: 'phone' }));
+    await act(() => resetAndNavigate(Route.LoginWithPhone));
+    expect(stack()).toEqual([{ name: Route.LoginWithPhone, params: {} }]);
+    expect(canGoBack()).toBe(false);
+  });
+
+  it('resetAndNavigate with the tab bar keeps it below the route; going back shows the home tab', async () => {
+    const details = { content_slug: 'the-title', content_id: 't1' };
+    await act(() => resetAndNavigate(Route.Details, details, true));
+    expect(stack()).toEqual([
+      { name: Route.TabBar, params: undefined },
+      { name: Route.Details, params: details },
+    ]);
+    await act(() => goBack());
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.Home);
+  });
+
+  it('brings the tab bar forward for a tab route, closing the screens above it', async () => {
+    await act(() => resetAndNavigate(Route.History, {}, true));
+    await act(() => navigate(Route.Account));
+    expect(stack().map((route) => route.name)).toEqual([Route.TabBar]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.Account);
+  });
+
+  it('logs a view for the deepest focused route, only when it changes, never for the first route', async () => {
+    expect(loggedViews()).toEqual([]);
+    await act(() => resetAndNavigate(Route.TabBar));
+    await act(() => navigate(Route.Details, { content_id: 'a' }));
+    await act(() => navigate(Route.Details, { content_id: 'b' }));
+    await act(() => navigate(Route.Upcoming));
+    // The tab role differs: "button" on iOS, "tab" on Android.
+    const tabRole = Platform.OS === 'ios' ? 'button' : 'tab';
+    fireEvent.press(screen.getByRole(tabRole, { name: /Search/ }));
+    expect(loggedViews()).toEqual([Route.Home, Route.Details, Route.Upcoming, Route.Search]);
+    expect(logScreenView).toHaveBeenCalledWith(expect.anything(), {
+      screen_name: Route.Home,
+      screen_class: Route.Home,
+    });
+  });
+
+  it('keeps navigating when a screen view cannot be logged', async () => {
+    (logScreenView as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    await act(() => navigate(Route.LoginWithPhone));
+    await act(() => navigate(Route.Register));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.Register);
+    expect(loggedViews()).toEqual([Route.LoginWithPhone, Route.Register]);
+  });
+});
