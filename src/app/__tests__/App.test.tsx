@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -113,7 +114,7 @@ it('brings the navigator back at the splash route when a download fails after pr
 
   act(() => syncCallbacks.onError?.(new Error('Download timeout')));
   expect(await screen.findByText('splash route')).toBeTruthy();
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([Route.SplashScreen]);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([Route.SplashScreen]);
   expect(mounts.splash).toBe(2);
 });
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { logScreenView } from '@react-native-firebase/analytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -24,7 +25,7 @@ const loggedViews = () =>
 
 function stack() {
   const state = navigationRef.getRootState();
-  return state.routes.map((route) => ({ name: route.name, params: route.params }));
+  return (state?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
 }
 
 async function drawNavigator() {
