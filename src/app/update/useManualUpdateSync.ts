@@ -80,13 +80,4 @@ export function useManualUpdateSync(): (callbacks: ManualUpdateCallbacks) => Pro
   return useCallback((callbacks: ManualUpdateCallbacks) => runManualUpdateSync(callbacks), []);
 }
 
-/**
- * The progress screen's fill width for one report: received over total times
- * the 200-unit track, rounded half up. A report without a total gives none.
- */
-export function downloadProgressWidth({ receivedBytes, totalBytes }: DownloadProgress): number {
-  if (!(totalBytes > 0) || !(receivedBytes > 0)) return 0;
-  return Math.min(200, Math.round((receivedBytes / totalBytes) * 200));
-}
-
 export default useManualUpdateSync;

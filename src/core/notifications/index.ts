@@ -1,13 +1,11 @@
-// Stand-in until the notification module lands.
-export type NotificationRequest = {
-  title?: string;
-  message?: string;
-  image: string | null;
-  categoryId: string;
-};
+import { installNotificationPressHandlers } from './notificationPressHandlers';
 
-export async function displayNotification(_request: NotificationRequest): Promise<void> {}
+export { addBadgeCount } from './addBadgeCount';
+export { displayNotification, type NotificationRequest } from './displayNotification';
+export { onNotificationEvent } from './notificationPressHandlers';
+export { batteryOptimizationCheck, powerManagerCheck } from './powerChecks';
+export { requestNotificationPermission } from './requestNotificationPermission';
+export { setCategory } from './setCategory';
 
-export async function requestNotificationPermission(): Promise<void> {}
-
-export async function setCategory(): Promise<void> {}
+// The press listeners live as long as the process, from the moment the app's code loads.
+installNotificationPressHandlers();

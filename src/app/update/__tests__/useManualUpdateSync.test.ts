@@ -2,13 +2,21 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
 import { clearPlatformCalls, platformCalls } from '@/platform/platformCalls';
-import { setUpdateScenario, updateRestartCount, type UpdateScenario } from '@/platform/updates';
+import {
+  setUpdateScenario,
+  updateRestartCount,
+  type UpdateScenario,
+} from '@/platform/updates/scriptedUpdates';
 
-import { downloadProgressWidth, runManualUpdateSync } from '../useManualUpdateSync';
+import { downloadProgressWidth } from '@/app/downloadProgress';
+
+import { runManualUpdateSync } from '../useManualUpdateSync';
 import { withTimeout } from '../withTimeout';
 
 // The scripted stand-in of the update service, not the phone binding.
-jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/index.ts'));
+jest.mock('@/platform/updates', () => ({
+  updates: jest.requireActual('@/platform/updates/scriptedUpdates').scriptedUpdates,
+}));
 
 const calls = () => platformCalls('updates').map((entry) => entry.call);
 
