@@ -1,14 +1,6 @@
-import { Text, View } from 'react-native';
+import { AccountScreen } from './AccountScreen';
 
-// Stand-in screens until the real ones land; each names itself.
-function AccountScreen() {
-  return (
-    <View>
-      <Text>AccountScreen</Text>
-    </View>
-  );
-}
-
+/** The tab screens this feature supplies to the tab bar. */
 export const TabScreens = {
   AccountScreen,
 };
