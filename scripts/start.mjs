@@ -1,0 +1,37 @@
+// Starts the local service and the app in the browser (Metro's web server),
+// then prints the address to open. Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+
+import { root, startService } from './lib.mjs';
+
+const servicePort = Number(process.env.SERVICE_PORT ?? 4000);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+
+const service = await startService({ port: servicePort, control: false });
+console.log(`Local service listening on ${service.origin}`);
+
+const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  // Not in CI mode, so Metro reloads the app when a file changes.
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+});
+
+let announced = false;
+web.stdout.on('data', (chunk) => {
+  const text = chunk.toString();
+  process.stdout.write(text);
+  if (!announced && /Waiting on http|Web is waiting|Logs for your project/i.test(text)) {
+    announced = true;
+    console.log(`\nOpen the app at http://localhost:${webPort} (first load bundles the app, ~15 s).\n`);
+  }
+});
+
+async function stop(code) {
+  web.kill('SIGTERM');
+  await service.stop();
+  process.exit(code);
+}
+web.on('exit', (code) => stop(code ?? 0));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
