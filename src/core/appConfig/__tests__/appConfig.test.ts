@@ -51,6 +51,10 @@ function servedConfig(source: string): AppSplashConfig {
   };
 }
 
+// The Jest mock's file; typed here because the browser type-check sees the web typings.
+type MockFile = { exists: boolean; delete(): void; text(): Promise<string> };
+const mockFile = (uri: string) => new File(uri) as unknown as MockFile;
+
 const mediaRequests = async () => (await svc.requests()).filter((r) => r.path.startsWith('/media/'));
 
 beforeAll(async () => {
@@ -62,7 +66,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await svc.reset();
   storage.clearAll();
-  new File(TARGET).exists && new File(TARGET).delete();
+  if (mockFile(TARGET).exists) mockFile(TARGET).delete();
   downloadsFromTheNetwork();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -141,7 +145,7 @@ describe('getAppSpleshSettingsFromServer', () => {
   it('downloads a file deleted behind its back again', async () => {
     await getAppSpleshSettingsFromServer();
     await eventually(() => key('splashLogo') === TARGET, 'first download');
-    new File(TARGET).delete();
+    mockFile(TARGET).delete();
     await svc.reset();
 
     await getAppSpleshSettingsFromServer();
@@ -184,7 +188,7 @@ describe('getAppSpleshSettingsFromServer', () => {
     await getAppSpleshSettingsFromServer();
     await eventually(() => key('splashLogo') === TARGET, 'first download');
     const firstTime = key('lastDownloadTime');
-    const oldBytes = await new File(TARGET).text();
+    const oldBytes = await mockFile(TARGET).text();
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 11 * 60 * 1000);
 
     // A new address with the same extension: its download would replace the same file.
@@ -196,7 +200,7 @@ describe('getAppSpleshSettingsFromServer', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
 
-    expect(await new File(TARGET).text()).toBe(oldBytes);
+    expect(await mockFile(TARGET).text()).toBe(oldBytes);
     expect(key('splashLogo')).toBe(TARGET);
     expect(key('lastDownloadTime')).toBe(firstTime);
   });
