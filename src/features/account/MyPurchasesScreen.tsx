@@ -1,0 +1,94 @@
+import { useQuery } from '@tanstack/react-query';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { scale, verticalScale } from 'react-native-size-matters';
+import { FlatGrid } from 'react-native-super-grid';
+
+import { useRefreshOnFocus } from '@/app/providers/QueryCacheProvider';
+import { ContentApi } from '@/core/api/services/ContentApi';
+import type { PurchaseEntry } from '@/core/api/types';
+import { DoneIcon } from '@/features/details/DoneIcon';
+import { AppColors } from '@/ui/theme/AppColors';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { Fonts } from '@/ui/theme/Fonts';
+
+import { listOf } from './listOf';
+import { ScreenHeader } from './ScreenHeader';
+import { TitlePoster } from './TitlePoster';
+import { useScreenTheme } from './useScreenTheme';
+
+const POSTER_HEIGHT = verticalScale(130);
+
+export function MyPurchasesScreen() {
+  const theme = useScreenTheme();
+  const { data, refetch } = useQuery({
+    queryKey: ['rent_or_buy'],
+    queryFn: () => ContentApi.getRentOrBuyContent(),
+  });
+  // A title bought or rented on a screen above shows up on return.
+  useRefreshOnFocus(refetch);
+  const entries = listOf<PurchaseEntry>(data);
+
+  return (
+    <SafeAreaView style={[CommonStyles.container, { backgroundColor: theme.colors.background }]}>
+      <ScreenHeader title="My Purchases" />
+      {entries.length > 0 ? (
+        <ScrollView style={{ backgroundColor: theme.colors.background }}>
+          <FlatGrid
+            itemDimension={90}
+            spacing={scale(8)}
+            data={entries}
+            scrollEnabled={false}
+            keyExtractor={(_entry, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <TitlePoster
+                testID={`purchases.entry.${index}`}
+                title={item.content_id}
+                picture="poster"
+                boxStyle={styles.poster}
+              />
+            )}
+          />
+        </ScrollView>
+      ) : (
+        <View style={[styles.empty, { backgroundColor: theme.colors.background }]}>
+          <View style={styles.badge}>
+            <DoneIcon size={90} />
+          </View>
+          <Text style={[styles.emptyText, { color: theme.colors.text }]}>Your list is empty</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  poster: {
+    height: POSTER_HEIGHT,
+    width: POSTER_HEIGHT * 0.67,
+    borderRadius: 5,
+    backgroundColor: AppColors.primaryBlack,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: scale(170),
+    height: scale(170),
+    borderRadius: scale(85),
+    backgroundColor: AppColors.primaryBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -scale(110),
+  },
+  emptyText: {
+    // The secondary family's semibold italic face.
+    fontFamily: Fonts.cabin.semiBoldItalic,
+    fontStyle: 'italic',
+    fontWeight: '600',
+    fontSize: 20,
+    opacity: 0.8,
+    textTransform: 'capitalize',
+    marginTop: 20,
+  },
+});
+
+export default MyPurchasesScreen;

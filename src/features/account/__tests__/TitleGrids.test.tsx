@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Route } from '@/core/navigation/Route';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+
+import { startLocalService, type RunningService } from '../../../../test/localService';
+import { HistoryScreen } from '../HistoryScreen';
+import { MyPurchasesScreen } from '../MyPurchasesScreen';
+import { WatchlistScreen } from '../WatchlistScreen';
+import { newQueryClient, renderAccountScreen, signInAs } from './renderAccountScreen';
+
+let svc: RunningService;
+
+beforeAll(async () => {
+  svc = await startLocalService();
+  await signInAs(svc);
+});
+afterAll(async () => {
+  await svc.stop();
+});
+beforeEach(async () => {
+  await svc.reset();
+});
+
+const requestsTo = async (path: string) => (await svc.requests()).filter((r) => r.path === path);
+
+/** Entries a broken service might send: no title, an empty title, not an object at all. */
+const ragged = (titleField: string) => ({
+  status: true,
+  data: [
+    { [titleField]: null },
+    {},
+    null,
+    'x',
+    { [titleField]: { _id: 't9', slug: 'nine', poster: 'p.png' } },
+  ],
+});
+
+describe('HistoryScreen', () => {
+  it('asks for the first 25 entries only and opens a title with its id and slug', async () => {
+    renderAccountScreen(Route.History, HistoryScreen);
+    const first = await screen.findByTestId('history.entry.0');
+    const [request] = await requestsTo('/api/history');
+    expect(request!.query).toBe('limit=25');
+    fireEvent.press(first);
+    expect(
+      await screen.findByText(/^at route\.details \{"content_id":".+","content_slug":".+"\}$/),
+    ).toBeTruthy();
+  });
+
+  it('shows "No result found" while the first fetch runs and after a failure', async () => {
+    await svc.fail({ path: '/api/history', status: 500, delayMs: 300, times: 1 });
+    renderAccountScreen(Route.History, HistoryScreen);
+    expect(screen.getByText('No result found')).toBeTruthy();
+    await waitFor(async () => expect(await requestsTo('/api/history')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByText('No result found')).toBeTruthy();
+  });
+
+  it('draws entries without a title as placeholders that open nothing', async () => {
+    await svc.fail({ path: '/api/history', status: 200, body: ragged('content') });
+    renderAccountScreen(Route.History, HistoryScreen);
+    await screen.findByTestId('history.entry.2');
+    expect(screen.queryByTestId('history.entry.3')).toBeNull();
+    fireEvent.press(screen.getByTestId('history.entry.0'));
+    fireEvent.press(screen.getByTestId('history.entry.2'));
+    expect(
+      await screen.findByText('at route.details {"content_id":"t9","content_slug":"nine"}'),
+    ).toBeTruthy();
+  });
+
+  it('opens the search tab from its header', async () => {
+    renderAccountScreen(Route.History, HistoryScreen);
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await screen.findByText(/^at route\.tabBar \{"screen":"route\.search"/)).toBeTruthy();
+  });
+
+  it('is not fetched again when it regains focus', async () => {
+    renderAccountScreen(Route.History, HistoryScreen);
+    await screen.findByTestId('history.entry.0');
+    await act(() => navigate(Route.Details, { content_id: 'a', content_slug: 'b' }));
+    await act(() => goBack());
+    await screen.findByTestId('history.entry.0');
+    expect(await requestsTo('/api/history')).toHaveLength(1);
+  });
+});
+
+describe('WatchlistScreen', () => {
+  it('shows "Loading..." before the first answer, then the thumbnails; a cached list shows at once', async () => {
+    await svc.fail({ path: '/api/favorite', delayMs: 300, times: 1 });
+    const queryClient = newQueryClient();
+    const first = renderAccountScreen(Route.Watchlist, WatchlistScreen, { queryClient });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    const picture = await screen.findByTestId('watchlist.entry.0.picture');
+    expect(picture.props.source.uri).toMatch(/thumbnail/);
+    first.unmount();
+
+    await svc.fail({ path: '/api/favorite', delayMs: 300, times: 1 });
+    renderAccountScreen(Route.Watchlist, WatchlistScreen, { queryClient });
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByTestId('watchlist.entry.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('watchlist.entry.0'));
+    expect(await screen.findByText(/^at route\.details \{"content_id":"lib-title-2"/)).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', { path: '/api/favorite', status: 200, body: { status: true, data: [] } }],
+    ['a failed fetch', { path: '/api/favorite', status: 500 }],
+    ['an answer without data', { path: '/api/favorite', status: 200, body: { status: true } }],
+  ])('shows "No result found" for %s', async (_case, rule) => {
+    await svc.fail(rule);
+    renderAccountScreen(Route.Watchlist, WatchlistScreen);
+    expect(await screen.findByText('No result found')).toBeTruthy();
+  });
+
+  it('survives entries without a title', async () => {
+    await svc.fail({ path: '/api/favorite', status: 200, body: ragged('content') });
+    renderAccountScreen(Route.Watchlist, WatchlistScreen);
+    fireEvent.press(await screen.findByTestId('watchlist.entry.0'));
+    fireEvent.press(screen.getByTestId('watchlist.entry.2'));
+    expect(
+      await screen.findByText('at route.details {"content_id":"t9","content_slug":"nine"}'),
+    ).toBeTruthy();
+  });
+});
+
+describe('MyPurchasesScreen', () => {
+  it('shows the empty state while loading, then the posters; a press uses the purchase title fields', async () => {
+    await svc.fail({ path: '/api/content/buy-or-rent', delayMs: 300, times: 1 });
+    renderAccountScreen(Route.MyPurchases, MyPurchasesScreen);
+    expect(screen.getByText('Your list is empty')).toBeTruthy();
+    const picture = await screen.findByTestId('purchases.entry.0.picture');
+    expect(picture.props.source.uri).toMatch(/poster/);
+    fireEvent.press(screen.getByTestId('purchases.entry.0'));
+    expect(
+      await screen.findByText(
+        'at route.details {"content_id":"lib-title-4","content_slug":"salt-and-stone"}',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('fetches again each time it regains focus, so a new purchase shows on return', async () => {
+    renderAccountScreen(Route.MyPurchases, MyPurchasesScreen);
+    await screen.findByTestId('purchases.entry.1');
+    await act(() => navigate(Route.Details, { content_id: 'a', content_slug: 'b' }));
+    await svc.fail({
+      path: '/api/content/buy-or-rent',
+      status: 200,
+      body: ragged('content_id'),
+    });
+    await act(() => goBack());
+    await waitFor(async () => expect(await requestsTo('/api/content/buy-or-rent')).toHaveLength(2));
+    expect(await screen.findByTestId('purchases.entry.2')).toBeTruthy();
+  });
+
+  it('shows the empty state after a failure', async () => {
+    await svc.fail({ path: '/api/content/buy-or-rent', status: 500 });
+    renderAccountScreen(Route.MyPurchases, MyPurchasesScreen);
+    await waitFor(async () => expect(await requestsTo('/api/content/buy-or-rent')).toHaveLength(1));
+    expect(screen.getByText('Your list is empty')).toBeTruthy();
+  });
+});
