@@ -113,3 +113,25 @@ export const CHROMIUM_ARGS = [
 
 /** The port the end-to-end web export is built against. */
 export const E2E_SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4310);
+
+/** The phone bundles (Hermes bytecode), by default both platforms into dist-native/. */
+export function exportNative({ outDir = 'dist-native', platforms = ['android', 'ios'] } = {}) {
+  const platformArgs = platforms.flatMap((p) => ['--platform', p]);
+  return run('npx', ['expo', 'export', ...platformArgs, '--output-dir', outDir], { env: quietExpoEnv });
+}
+
+/** The browser export, by default into dist/, pointed at a local service on `servicePort`. */
+export function exportWeb({ outDir = 'dist', servicePort } = {}) {
+  const port = servicePort ?? process.env.E2E_SERVICE_PORT ?? E2E_SERVICE_PORT;
+  const origin = `http://127.0.0.1:${port}`;
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: {
+      ...quietExpoEnv,
+      QUILORA_API_URL: process.env.QUILORA_API_URL ?? origin,
+      QUILORA_MEDIA_URL: process.env.QUILORA_MEDIA_URL ?? `${origin}/media`,
+      QUILORA_WEBSITE_URL: process.env.QUILORA_WEBSITE_URL ?? `${origin}/site`,
+      QUILORA_GEOLOCATION_URL: process.env.QUILORA_GEOLOCATION_URL ?? `${origin}/geo/json`,
+      QUILORA_REMOTE_LOGO_URL: process.env.QUILORA_REMOTE_LOGO_URL ?? `${origin}/media/logo.png`,
+    },
+  });
+}

@@ -58,9 +58,14 @@ export function deepestRouteName(state: AnyState | undefined): string | undefine
   return name;
 }
 
-// The end-to-end runs read where the app is from the page.
+// The end-to-end runs read where the app is from the page, and the benchmarks
+// time the first drawing of each route from the performance timeline.
+const markedRoutes = new Set<string>();
 function exposeCurrentRoute(name: string | undefined): void {
   (globalThis as typeof globalThis & { __currentRoute?: string }).__currentRoute = name;
+  if (!name || markedRoutes.has(name)) return;
+  markedRoutes.add(name);
+  globalThis.performance?.mark?.(name);
 }
 
 const Stack = createNativeStackNavigator();

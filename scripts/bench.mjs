@@ -1,0 +1,109 @@
+// `npm run bench`: builds the Android Hermes bundle and a web export, then runs
+// every figure module in bench/ (bench/*.mjs, in name order), prints each
+// figure and writes them all to bench/results.json.
+//
+// A figure module exports `default async function (bench)` and resolves with
+// `{ <key>: { value, unit, label } }`. `bench` gives what the modules share:
+//   root, webDir, androidDir      the two builds
+//   servicePort                   the port the web build talks to
+//   runs                          how many runs a timed figure takes (BENCH_RUNS, default 7)
+//   openApp(options?)             a fresh service + static site + Chromium page; resolves
+//                                 { page, service, close }
+//   median(numbers), fileBytes(path), dirBytes(dir, pattern?)
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import {
+  CHROMIUM_ARGS,
+  exportNative,
+  exportWeb,
+  findChromium,
+  root,
+  serveStatic,
+  startService,
+} from './lib.mjs';
+
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 4320);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quilora-bench-'));
+const webDir = path.join(work, 'web');
+const androidDir = path.join(work, 'android');
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function fileBytes(file) {
+  return fs.statSync(file).size;
+}
+
+/** Bytes of every file under `dir` whose path matches `pattern`. */
+function dirBytes(dir, pattern = /./) {
+  let total = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    const full = path.join(entry.parentPath ?? entry.path, entry.name);
+    if (entry.isFile() && pattern.test(full)) total += fileBytes(full);
+  }
+  return total;
+}
+
+async function openApp({ storage } = {}) {
+  const service = await startService({ port: servicePort, control: true });
+  const site = await serveStatic(webDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+  });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+  }
+  const page = await context.newPage();
+  return {
+    page,
+    origin: site.origin,
+    service,
+    close: async () => {
+      await browser.close();
+      await site.stop();
+      await service.stop();
+    },
+  };
+}
+
+try {
+  console.log('Building the Android Hermes bundle and the web export ...');
+  await exportNative({ outDir: androidDir, platforms: ['android'] });
+  await exportWeb({ outDir: webDir, servicePort });
+
+  const bench = { root, webDir, androidDir, servicePort, runs, openApp, median, fileBytes, dirBytes };
+  const benchDir = path.join(root, 'bench');
+  const modules = fs
+    .readdirSync(benchDir)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort();
+
+  const figures = {};
+  for (const name of modules) {
+    const { default: measure } = await import(pathToFileURL(path.join(benchDir, name)).href);
+    const result = await measure(bench);
+    for (const [key, figure] of Object.entries(result)) {
+      figures[key] = { ...figure, from: name };
+      console.log(`${figure.label}: ${figure.value} ${figure.unit}`);
+    }
+  }
+
+  const results = { measuredAt: new Date().toISOString(), node: process.version, runs, figures };
+  fs.writeFileSync(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nWritten to bench/results.json`);
+} finally {
+  fs.rmSync(work, { recursive: true, force: true });
+}
