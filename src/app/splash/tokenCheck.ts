@@ -1,0 +1,108 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { AuthApi } from '@/core/api/AuthApi';
+import { Route, type RouteName } from '@/core/navigation/Route';
+import { resetAndNavigate } from '@/core/navigation/navigationService';
+import { TokenStorageKeys } from '@/core/storage/storageKeys';
+import { tokenStorage } from '@/core/storage/tokenStorage';
+import { useAuthStore } from '@/core/stores/useAuthStore';
+import { Alert, type AlertInsets } from '@/ui/controls/Alert';
+import { AppStrings } from '@/ui/strings/AppStrings';
+
+export type TokenCheckOptions = {
+  /** Milliseconds before the lead to the first real screen; 0 resets at once. */
+  splashTime: number;
+  /** Insets for the toasts; the live splash shows its token toasts without them. */
+  insets?: AlertInsets;
+};
+
+type Expiry = { exp?: unknown };
+
+/** The token's `exp` claim, undefined when it has none; null when the text is no JSON web token. */
+function readExpiry(token: string): number | undefined | null {
+  try {
+    const { exp } = jwtDecode<Expiry>(token);
+    return typeof exp === 'number' ? exp : undefined;
+  } catch {
+    return null;
+  }
+}
+
+/** A token without `exp`, or whose `exp` equals now, has not expired. */
+function hasExpired(exp: number | undefined, nowSeconds: number): boolean {
+  return exp !== undefined && exp < nowSeconds;
+}
+
+/**
+ * Leads to a route: after the splash time the whole stack is replaced by it.
+ * The timer outlives the screen on purpose; a reset while no navigator is
+ * ready does nothing.
+ */
+function leadTo(route: RouteName, splashTime: number): void {
+  if (splashTime <= 0) {
+    void resetAndNavigate(route);
+    return;
+  }
+  setTimeout(() => {
+    void resetAndNavigate(route);
+  }, splashTime);
+}
+
+function showSessionExpired(insets?: AlertInsets): void {
+  Alert({ message: AppStrings.common.SessionExpired, type: 'warning' }, insets);
+}
+
+/**
+ * Decides from the stored tokens where the app goes first: phone sign-in, or
+ * the tab bar after renewing an expired access token. Resolves once the
+ * decision is made (the lead itself waits for the splash time).
+ */
+export async function tokenCheck({ splashTime, insets }: TokenCheckOptions): Promise<void> {
+  const accessToken = tokenStorage.getString(TokenStorageKeys.accessToken);
+  const refreshToken = tokenStorage.getString(TokenStorageKeys.refreshToken);
+
+  if (!accessToken) {
+    leadTo(Route.LoginWithPhone, splashTime);
+    return;
+  }
+
+  const accessExp = readExpiry(accessToken);
+  const refreshExp = refreshToken ? readExpiry(refreshToken) : null;
+  // Without a readable pair there is nothing to decide on: sign in again
+  // rather than stand on the splash.
+  if (accessExp === null || refreshExp === null) {
+    leadTo(Route.LoginWithPhone, splashTime);
+    return;
+  }
+
+  const nowSeconds = Date.now() / 1000;
+  if (hasExpired(refreshExp, nowSeconds)) {
+    leadTo(Route.LoginWithPhone, splashTime);
+    showSessionExpired(insets);
+    return;
+  }
+
+  if (hasExpired(accessExp, nowSeconds)) {
+    // A failed renewal has already emptied the token store and reset the stack.
+    const renewed = await AuthApi.refreshToken();
+    try {
+      const profile = await AuthApi.whoami();
+      useAuthStore.getState().setUser({
+        avatar: profile.avatar,
+        email: profile.email,
+        id: profile.id || profile._id,
+        name: profile.name,
+        phone: profile.phone,
+        role: profile.role,
+      });
+    } catch {
+      showSessionExpired(insets);
+      // The renewal worked but the viewer could not be loaded: nothing has
+      // moved the app on, so it goes to sign-in like an expired session.
+      if (renewed) leadTo(Route.LoginWithPhone, splashTime);
+      return;
+    }
+  }
+
+  leadTo(Route.TabBar, splashTime);
+}
