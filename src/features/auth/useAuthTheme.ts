@@ -1,11 +1,10 @@
 import { useTheme } from 'react-native-paper';
-import type { MD3Theme } from 'react-native-paper';
 
-/** The theme in force, with the app's own colours beside the kit's roles. */
-export type AuthTheme = MD3Theme & {
-  colors: MD3Theme['colors'] & { black: string; white: string; text: string };
-};
+import type { AppTheme } from '@/ui/theme/themes';
 
+export type AuthTheme = AppTheme;
+
+/** The theme in force, as the theme provider hands it down. */
 export function useAuthTheme(): AuthTheme {
-  return useTheme<AuthTheme>();
+  return useTheme<AppTheme>();
 }

@@ -117,6 +117,7 @@ describe('sign-in completion', () => {
     expect(useAuthStore.getState().user).toBeNull();
     expect(tokenStorage.getString(TokenStorageKeys.accessToken)).toBeUndefined();
     expect(stack()).toEqual([Route.LoginWithPhone]);
+    expect((await svc.requests()).filter((r) => r.path === '/auth/logout')).toHaveLength(1);
   });
 
   it.each([
