@@ -8,6 +8,7 @@ import { Navigation } from '@/app/Navigation';
 import { downloadProgressWidth } from '@/app/downloadProgress';
 import { QueryCacheProvider } from '@/app/providers/QueryCacheProvider';
 import { trackingPermission } from '@/app/trackingPermission';
+import { updateSettings } from '@/app/updateSettings';
 import { AppUpdate } from '@/app/update/AppUpdate';
 import { UpdateProgressScreen } from '@/app/update/UpdateProgressScreen';
 import { useManualUpdateSync } from '@/app/update/useManualUpdateSync';
@@ -16,19 +17,11 @@ import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { requestNotificationPermission, setCategory } from '@/core/notifications';
 import { screenCapture } from '@/platform/screenCapture';
-import { updatesWrapper, type UpdateWrapperSettings } from '@/platform/updatesWrapper';
+import { updatesWrapper } from '@/platform/updatesWrapper';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 import { ToastHost } from '@/ui/controls/ToastHost';
 
 export { trackingPermission } from '@/app/trackingPermission';
-
-/** How the update service checks and installs on its own, beside the manual sync at start. */
-export const updateSettings: UpdateWrapperSettings = {
-  checkFrequency: 'onAppResume',
-  installMode: 'onNextSuspend',
-  minimumBackgroundDuration: 600,
-  mandatoryInstallMode: 'immediate',
-};
 
 const ignore = () => {};
 
