@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { Axios } from 'axios';
 import { io } from 'socket.io-client';
 
 import { startLocalService, type RunningService } from '../localService';
@@ -6,7 +6,16 @@ import { startLocalService, type RunningService } from '../localService';
 // The local service's own contract with the tests: chosen failures, CORS for
 // the browser build, and the socket on the same port.
 let svc: RunningService;
-const client = axios.create({ validateStatus: () => true, transitional: { silentJSONParsing: true } });
+const client = new Axios({
+  validateStatus: () => true,
+  transformResponse: (data: string) => {
+    try {
+      return JSON.parse(data);
+    } catch {
+      return data;
+    }
+  },
+});
 
 beforeAll(async () => {
   svc = await startLocalService();

@@ -1,7 +1,8 @@
 import * as Updates from 'expo-updates';
 
 import { updateSettings } from '@/app/updateSettings';
-import { createUpdateController } from '@/platform/updatesWrapper';
+// The phone binding itself (the browser stand-in has no controller).
+import { createUpdateController } from '@/platform/updatesWrapper/index.native';
 
 const updates = Updates as jest.Mocked<typeof Updates> & { isEnabled: boolean };
 let now = 0;
