@@ -58,7 +58,9 @@ type CatalogueFixture = {
 
 /**
  * A category named "generated-<n>" holds n generated poster sections (at most
- * 1000): a large home page for benchmarks without seeding anything first.
+ * 1000). With QUILORA_CATALOGUE_HOME_SECTIONS=<n> in the service's environment
+ * the "home" category is such a generated one: a large home page for the
+ * benchmark without seeding anything first.
  */
 const GENERATED_CATEGORY = /^generated-(\d{1,4})$/;
 const MAX_GENERATED_SECTIONS = 1000;
@@ -224,12 +226,17 @@ function selectSections(catalogue: Catalogue, query: Record<string, unknown>): C
   if (typeof query.id === 'string') return all.filter((s) => s._id === query.id);
   if (typeof query.type === 'string') return all.filter((s) => (s.type ?? 'normal') === query.type);
   if (typeof query.category === 'string') {
-    const generated = GENERATED_CATEGORY.exec(query.category);
+    const homeSections = process.env.QUILORA_CATALOGUE_HOME_SECTIONS;
+    const category =
+      query.category === 'home' && homeSections && /^\d{1,4}$/.test(homeSections)
+        ? `generated-${homeSections}`
+        : query.category;
+    const generated = GENERATED_CATEGORY.exec(category);
     if (generated) {
       const count = Math.min(Number(generated[1]), MAX_GENERATED_SECTIONS);
-      return generatedSections(count, query.category, catalogue);
+      return generatedSections(count, category, catalogue);
     }
-    return all.filter((s) => s.category === query.category);
+    return all.filter((s) => s.category === category);
   }
   return all;
 }

@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { buildQuery } from '@/core/api/buildQuery';
 
 import type { PopulateEntry } from './catalogueRecords';
 
@@ -6,12 +6,7 @@ import type { PopulateEntry } from './catalogueRecords';
 // The service reads the names literally, so only values are encoded; null and
 // absent parameters are left out; lists are written with indices.
 function sectionsQueryText(params: Record<string, unknown>, withPrefix: boolean): string {
-  return qs.stringify(params, {
-    encodeValuesOnly: true,
-    skipNulls: true,
-    arrayFormat: 'indices',
-    addQueryPrefix: withPrefix,
-  });
+  return buildQuery(params, { encodeValuesOnly: true, skipNulls: true, addQueryPrefix: withPrefix });
 }
 
 /** The title fields every card row shows. */
@@ -126,7 +121,7 @@ export function episodeRowPagingQuery(sectionId: string, nextPage: number): stri
  * This endpoint takes its names encoded too (populate%5B0%5D%5Bpath%5D=episodes).
  */
 export function seasonsQuery(contentId: string): string {
-  return qs.stringify({ contentId, populate: [{ path: 'episodes' }] }, { addQueryPrefix: true });
+  return buildQuery({ contentId, populate: [{ path: 'episodes' }] }, { addQueryPrefix: true });
 }
 
 /** The details screen's recommended row, with "?", for `SectionsApi.get`. */
