@@ -1,6 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +18,7 @@ import { requestNotificationPermission, setCategory } from '@/core/notifications
 import { screenCapture } from '@/platform/screenCapture';
 import { updatesWrapper } from '@/platform/updatesWrapper';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
+import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { ToastHost } from '@/ui/controls/ToastHost';
 
 export { trackingPermission } from '@/app/trackingPermission';
@@ -53,7 +53,7 @@ function RootApp() {
   const showsProgress = isDownloading && (downloadProgress ?? 0) > 0;
 
   return (
-    <GestureHandlerRootView style={styles.flexOne}>
+    <GestureHandlerRootView style={CommonStyles.flexOne}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
           <QueryCacheProvider>
@@ -68,10 +68,6 @@ function RootApp() {
     </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  flexOne: { flex: 1 },
-});
 
 /** The root component, handed to the over-the-air update service. */
 export const App = updatesWrapper.wrap(updateSettings, RootApp);
