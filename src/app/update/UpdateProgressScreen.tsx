@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { fileUri } from '@/app/splash/mediaSource';
+import { mmkvStorage } from '@/core/storage/mmkvStorage';
+import { AppStorageKeys } from '@/core/storage/storageKeys';
+import { Logo } from '@/ui/controls/Logo';
+import { DarkTheme, LightTheme } from '@/ui/theme/themes';
+
+/** Width in design units of the progress track; the fill runs from 0 to it. */
+export const PROGRESS_TRACK_WIDTH = 200;
+const FILL_ANIMATION_MS = 1000;
+
+export type UpdateProgressScreenProps = {
+  /** Width of the filled part of the track, 0 to 200. */
+  downloadProgress?: number;
+  // The root passes more of its own state, which this screen does not read.
+  [other: string]: unknown;
+};
+
+/** Stands in the navigator's place while an over-the-air update downloads. */
+export function UpdateProgressScreen({ downloadProgress = 0 }: UpdateProgressScreenProps) {
+  const width = useSharedValue(0);
+
+  useEffect(() => {
+    // Every new value animates on from wherever the fill stands now.
+    width.value = withTiming(downloadProgress, {
+      duration: FILL_ANIMATION_MS,
+      easing: Easing.linear,
+    });
+  }, [downloadProgress, width]);
+
+  const fillStyle = useAnimatedStyle(() => ({ width: width.value }));
+  // The cached splash media stands in for the logo until one is configured.
+  const logoUri = fileUri(mmkvStorage.getItem(AppStorageKeys.splashLogo) ?? '');
+
+  return (
+    <SafeAreaView style={[styles.container, { backgroundColor: DarkTheme.colors.background }]}>
+      <Logo uri={logoUri} width={150} height={150} />
+      <View style={styles.footer}>
+        <Text style={[styles.title, { color: LightTheme.colors.text }]}>Updating...</Text>
+        <View
+          testID="update-progress-track"
+          style={[styles.track, { backgroundColor: LightTheme.colors.CustomWhiteColor }]}
+        >
+          <Animated.View
+            testID="update-progress-fill"
+            style={[styles.fill, { backgroundColor: LightTheme.colors.primary }, fillStyle]}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    position: 'absolute',
+    bottom: moderateScale(100),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    gap: scale(10),
+  },
+  title: { fontSize: scale(20) },
+  track: {
+    width: PROGRESS_TRACK_WIDTH,
+    height: scale(10),
+    borderRadius: scale(5),
+    overflow: 'hidden',
+  },
+  fill: { height: scale(10), borderRadius: scale(5) },
+});
+
+export default UpdateProgressScreen;
