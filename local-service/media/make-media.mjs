@@ -78,4 +78,6 @@ const files = {
     );
   }),
 };
-for (const [name, data] of Object.entries(files)) fs.writeFileSync(path.join(here, name), data);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const [name, data] of Object.entries(files)) fs.writeFileSync(path.join(here, name), data);
+}
