@@ -14,18 +14,38 @@ import { requestNotificationPermission, setCategory } from '@/core/notifications
 const mounts = { splash: 0, appUpdate: 0 };
 let syncCallbacks: ManualUpdateCallbacks = {};
 
-jest.mock('@/app/splash/SplashScreenV1', () => {
+jest.mock('@/features/auth/AuthScreens', () => {
   const { useEffect } = require('react');
   const { Text } = require('react-native');
-  return {
-    SplashScreenV1: () => {
-      useEffect(() => {
-        mounts.splash += 1;
-      }, []);
-      return <Text>splash route</Text>;
-    },
-  };
+  const { markerMocks } = require('@/app/__tests__/support/markerScreens');
+  const registry = markerMocks.auth();
+  function CountedSplash() {
+    useEffect(() => {
+      mounts.splash += 1;
+    }, []);
+    return <Text>splash route</Text>;
+  }
+  registry.AuthScreens.SplashScreenV1 = CountedSplash;
+  return registry;
 });
+jest.mock('@/features/account/UserScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.user(),
+);
+jest.mock('@/features/details/DetailsScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.details(),
+);
+jest.mock('@/features/library/BlogScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.blog(),
+);
+jest.mock('@/features/player/PlayerScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.player(),
+);
+jest.mock('@/features/subscription/SubscriptionScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.subscription(),
+);
+jest.mock('@/features/home/TabBar', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.tabBar(),
+);
 jest.mock('@/app/update/UpdateProgressScreen', () => {
   const { Text } = require('react-native');
   return {

@@ -14,11 +14,29 @@ import {
   resetAndNavigate,
 } from '@/core/navigation/navigationService';
 
-// The root stack's own screens stay out of the way: the navigator's rules are under test here.
-jest.mock('@/app/splash/SplashScreenV1', () => {
-  const { Text } = require('react-native');
-  return { SplashScreenV1: () => <Text>splash route</Text> };
-});
+// The navigator's own rules are under test: every registry is reduced to
+// screens that name themselves.
+jest.mock('@/features/auth/AuthScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.auth(),
+);
+jest.mock('@/features/account/UserScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.user(),
+);
+jest.mock('@/features/details/DetailsScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.details(),
+);
+jest.mock('@/features/library/BlogScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.blog(),
+);
+jest.mock('@/features/player/PlayerScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.player(),
+);
+jest.mock('@/features/subscription/SubscriptionScreens', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.subscription(),
+);
+jest.mock('@/features/home/TabBar', () =>
+  require('@/app/__tests__/support/markerScreens').markerMocks.tabBar(),
+);
 
 const loggedViews = () =>
   (logScreenView as jest.Mock).mock.calls.map(([, view]) => (view as { screen_name: string }).screen_name);
@@ -30,7 +48,7 @@ function stack() {
 
 async function drawNavigator() {
   render(<Navigation />);
-  await screen.findByText('splash route');
+  await screen.findByText('SplashScreenV1');
 }
 
 beforeEach(() => {
