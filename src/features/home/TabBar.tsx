@@ -1,43 +1,62 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
-import { TabScreens } from '@/features/account/TabScreens';
-import { Route } from '@/core/navigation/Route';
+import { PlatformSelector } from '@/core/PlatformSelector';
 
-// Stand-in tab bar until the home catalogue lands: the four tabs in order.
-function HomeScreen() {
-  return (
-    <View>
-      <Text>HomeScreen</Text>
-    </View>
-  );
-}
-function SearchScreen() {
-  return (
-    <View>
-      <Text>SearchScreen</Text>
-    </View>
-  );
-}
-function UpcomingScreen() {
-  return (
-    <View>
-      <Text>UpcomingScreen</Text>
-    </View>
-  );
-}
+import { useHomeTheme } from './homeTheme';
+import { renderTabBarButton } from './renderTabBarButton';
+import { tabTable } from './tabTable';
+import { useSelectHomeCategory } from './useHomeCategory';
 
 const Tab = createBottomTabNavigator();
 
-export function TabBar() {
+/** The screen after sign-in: Home, Search, Upcoming and Account on a floating bar. */
+export const TabBar = memo(function TabBar() {
+  const theme = useHomeTheme();
+  const handleHomePress = useSelectHomeCategory();
+  const buttons = useMemo(
+    () => tabTable.map((item) => renderTabBarButton({ item, theme, handleHomePress })),
+    [theme, handleHomePress],
+  );
+
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={Route.Home} component={HomeScreen} options={{ title: 'Home' }} />
-      <Tab.Screen name={Route.Search} component={SearchScreen} options={{ title: 'Search' }} />
-      <Tab.Screen name={Route.Upcoming} component={UpcomingScreen} options={{ title: 'Upcoming' }} />
-      <Tab.Screen name={Route.Account} component={TabScreens.AccountScreen} options={{ title: 'Account' }} />
+    <Tab.Navigator
+      safeAreaInsets={{ bottom: 0 }}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: [styles.bar, { backgroundColor: theme.colors.background }],
+      }}
+    >
+      {tabTable.map((item, i) => (
+        <Tab.Screen
+          key={item.route}
+          name={item.route}
+          component={item.screen}
+          options={{ title: item.label, tabBarButton: buttons[i] }}
+        />
+      ))}
     </Tab.Navigator>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: PlatformSelector.isAndroid() ? scale(20) : scale(30),
+    left: scale(15),
+    right: scale(15),
+    height: scale(62),
+    borderRadius: 50,
+    paddingHorizontal: scale(3),
+    borderWidth: 2,
+    borderTopWidth: 2,
+    borderColor: '#2A2B30',
+    borderTopColor: '#2A2B30',
+    elevation: 0,
+  },
+});
 
 export default TabBar;

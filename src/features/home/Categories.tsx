@@ -1,0 +1,78 @@
+import { useQuery } from '@tanstack/react-query';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CategoriesApi } from '@/core/api/services/CategoriesApi';
+import { useConfigStore } from '@/core/stores/useConfigStore';
+import { Fonts } from '@/ui/theme/Fonts';
+
+import type { Category } from './catalogueRecords';
+import { homeQueryKeys } from './homeQueryKeys';
+import type { HomeTheme } from './homeTheme';
+import { useSelectHomeCategory } from './useHomeCategory';
+
+/** The service's categories as the tabs show them: "home" labelled "All", in ascending `order`. */
+export function prepareCategories(body: unknown): Category[] {
+  const list = (body as { data?: unknown } | undefined)?.data;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((c): c is Category => !!c && typeof c === 'object')
+    .map((c) => (c.slug === 'home' ? { ...c, name: 'All' } : c))
+    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+}
+
+async function fetchCategories(): Promise<Category[]> {
+  const response = await CategoriesApi.get();
+  return prepareCategories(response?.data);
+}
+
+type Props = { theme: HomeTheme };
+
+/** The home header's row of category tabs; a press shows that category's sections. */
+export const Categories = memo(function Categories({ theme }: Props) {
+  const activeCategory = useConfigStore((state) => state.activeCategory);
+  const select = useSelectHomeCategory();
+  const categories = useQuery({ queryKey: homeQueryKeys.categories, queryFn: fetchCategories });
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      testID="home.categories"
+    >
+      {(categories.data ?? [])
+        .filter((category) => category.slug !== 'search')
+        .map((category) => {
+          const isActive = category.slug === activeCategory;
+          return (
+            <Pressable
+              key={category._id ? String(category._id) : String(Math.random())}
+              onPress={() => select(category.slug ?? '')}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isActive }}
+              style={styles.tab}
+            >
+              <Text style={[styles.label, isActive ? styles.activeLabel : styles.idleLabel]}>
+                {category.name}
+              </Text>
+              {isActive ? <View style={[styles.bar, { backgroundColor: theme.colors.primary }]} /> : null}
+            </Pressable>
+          );
+        })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 10 },
+  content: { paddingRight: 30, alignItems: 'center' },
+  tab: { marginRight: 14 },
+  label: { fontFamily: Fonts.fontSecondary.fontFamily, fontSize: 15, color: 'white' },
+  activeLabel: { fontWeight: 'bold', opacity: 1 },
+  idleLabel: { fontWeight: '600', opacity: 0.8 },
+  bar: { height: 3, marginTop: 1.5, borderRadius: 1.5, alignSelf: 'stretch' },
+});
+
+export default Categories;

@@ -1,0 +1,127 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scale } from 'react-native-size-matters';
+
+import { AuthApi } from '@/core/api/AuthApi';
+import { authQueryKeys } from '@/features/auth/authQueryKeys';
+import { PlatformSelector } from '@/core/PlatformSelector';
+import { useConfigStore } from '@/core/stores/useConfigStore';
+import { isBackgroundDark } from '@/core/utils/isBackgroundDark';
+import { navigationBar } from '@/platform/navigationBar';
+import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
+
+import { HeaderStyles } from './HeaderStyles';
+import { homeQueryKeys } from './homeQueryKeys';
+import { HomeIsError } from './HomeIsError';
+import { useHomeTheme } from './homeTheme';
+import { IsLoadingForHome } from './IsLoadingForHome';
+import { NewReleaseSheet } from './NewReleaseSheet';
+import { Sections } from './Sections';
+import { UpdateAppPopup } from './UpdateAppPopup';
+import { useHomeBackHandler } from './useHomeBackHandler';
+import { useSplashRefresh } from './useSplashRefresh';
+
+/** The height of the collapsing header strip. */
+export const HOME_HEADER_HEIGHT = scale(45);
+
+/** Offset y of the list to how far the header has slid away: 0 at the top, H from y = H on. */
+export function headerCollapse(y: number, height: number): number {
+  'worklet';
+  return Math.max(0, Math.min(y, height));
+}
+
+/** The Home tab: the active category's sections under a header that slides away as the list scrolls. */
+export function HomeScreen() {
+  const theme = useHomeTheme();
+  const insets = useSafeAreaInsets();
+  const isSystemDark = useColorScheme() === 'dark';
+  const isFocused = useIsFocused();
+  const { dismissAll } = useBottomSheetModal();
+  const queryClient = useQueryClient();
+  const activeCategory = useConfigStore((state) => state.activeCategory);
+  const category = activeCategory || 'home';
+  const background = theme.colors.background;
+
+  // The viewer's record stays loaded for the header and the rows.
+  useQuery({ queryKey: authQueryKeys.whoami, queryFn: () => AuthApi.whoami() });
+  useSplashRefresh(theme, isSystemDark);
+  useHomeBackHandler(dismissAll);
+
+  useEffect(() => {
+    navigationBar.setColors({ color: background || 'rgb(255,255,255, 0)', lightButtons: isSystemDark });
+  }, [background, isSystemDark, isFocused]);
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  const headerStyle = useAnimatedStyle(() => {
+    const c = headerCollapse(scrollY.value, HOME_HEADER_HEIGHT);
+    return {
+      transform: [{ translateY: -c }],
+      opacity: interpolate(c, [0, HOME_HEADER_HEIGHT], [1, 0], Extrapolation.CLAMP),
+    };
+  });
+
+  const retry = useCallback(() => {
+    void queryClient.refetchQueries({ queryKey: homeQueryKeys.sections(category) });
+  }, [queryClient, category]);
+
+  // Made once per screen, never redrawn with it.
+  const [overlays] = useState(() => (
+    <>
+      <NewReleaseSheet />
+      {PlatformSelector.isAndroid() ? <UpdateAppPopup /> : null}
+    </>
+  ));
+
+  return (
+    <CustomSafeAreaView style={{ backgroundColor: background, marginBottom: -insets.bottom }}>
+      <StatusBar
+        animated
+        backgroundColor={background}
+        barStyle={isBackgroundDark(background) ? 'light-content' : 'dark-content'}
+      />
+      <Animated.View
+        testID="home.headerStrip"
+        style={[styles.header, { top: insets.top, height: HOME_HEADER_HEIGHT }, headerStyle]}
+      >
+        <HeaderStyles.Four theme={theme} />
+      </Animated.View>
+      <Sections
+        category={category}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingTop: HOME_HEADER_HEIGHT }}
+        ErrorComponent={<HomeIsError onPress={retry} />}
+        LoaderComponent={<IsLoadingForHome HEADER_HEIGHT={HOME_HEADER_HEIGHT} />}
+      />
+      {overlays}
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    width: '100%',
+    zIndex: 1,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(21, 22, 26, 0.6)',
+    justifyContent: 'center',
+  },
+});
+
+export default HomeScreen;

@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import { Route } from '@/core/navigation/Route';
+import { navigate } from '@/core/navigation/navigationService';
+import { AppColors } from '@/ui/theme/AppColors';
+import { Fonts } from '@/ui/theme/Fonts';
+
+import type { ContentItem } from './catalogueRecords';
+import type { CardRowProps } from './cardRowProps';
+import { CardRowSkeleton } from './CardRowSkeleton';
+import { NavigateToMore } from './NavigateToMore';
+import { RentOrBuyIcon } from './RentOrBuyIcon';
+import { useRowPages } from './rowPages';
+import { shortName } from './shortName';
+
+const POSTER = { width: scale(105), height: scale(150), radius: scale(5) };
+
+function openDetails(item: ContentItem) {
+  void navigate(Route.Details, { content_id: item._id, content_slug: item.slug });
+}
+
+type CardProps = { item: ContentItem; testID: string };
+
+const PosterCard = memo(function PosterCard({ item, testID }: CardProps) {
+  return (
+    <Pressable
+      onPress={() => openDetails(item)}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      testID={testID}
+    >
+      <RentOrBuyIcon content_offering_type={item.content_offering_type} />
+      <Image
+        source={item.poster ? { uri: item.poster } : null}
+        style={styles.poster}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        accessibilityLabel={item.name ? `${item.name} poster` : undefined}
+      />
+      <Text style={styles.name}>{shortName(item.name)}</Text>
+    </Pressable>
+  );
+});
+
+/** Card style One: a row of portrait posters, each with its name under it, paging as it nears its end. */
+export const MovieCard = memo(function MovieCard({ data, title, section_id }: CardRowProps) {
+  const { items, onEndReached } = useRowPages(data, section_id);
+  const renderItem = useCallback<ListRenderItem<ContentItem>>(
+    ({ item, index }) => <PosterCard item={item} testID={`home.section.${section_id}.card.${index}`} />,
+    [section_id],
+  );
+  const openMore = useCallback(() => {
+    void navigate(Route.MoreContent, { title, section_id });
+  }, [title, section_id]);
+
+  if (!items) {
+    return (
+      <View style={styles.container}>
+        <CardRowSkeleton poster={POSTER} />
+      </View>
+    );
+  }
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.container} testID={`home.section.${section_id}`}>
+      <NavigateToMore title={title} onPress={openMore} />
+      <FlatList
+        horizontal
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyByPosition}
+        showsHorizontalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={<View style={styles.trailer} />}
+      />
+    </View>
+  );
+});
+
+function keyByPosition(_item: ContentItem, index: number) {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: verticalScale(10) },
+  card: { marginLeft: scale(12) },
+  pressed: { opacity: 0.6 },
+  poster: {
+    width: POSTER.width,
+    height: POSTER.height,
+    borderRadius: POSTER.radius,
+    backgroundColor: AppColors.primaryBlack,
+  },
+  name: {
+    ...Fonts.fontSecondary,
+    fontSize: scale(12),
+    color: AppColors.white,
+    opacity: 0.7,
+    width: scale(100),
+    marginHorizontal: scale(5),
+    marginTop: scale(2),
+  },
+  trailer: { width: scale(15) },
+});
+
+export default MovieCard;

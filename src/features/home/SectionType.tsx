@@ -1,0 +1,74 @@
+import { cloneElement, Fragment, memo, useLayoutEffect, type ReactElement } from 'react';
+
+import type { SectionContent } from './catalogueRecords';
+import { useHomeTheme } from './homeTheme';
+import { sectionsProbe } from './sectionsProbe';
+import { isBuiltInSectionType, sectionTypeTable } from './sectionTypeTable';
+
+/** A caller's own layout for a section type: a ready element with its own inputs. */
+export type CustomSectionComponent = { type: string; component: ReactElement<any> };
+
+export type SectionTypeProps = {
+  type: string;
+  data?: SectionContent | null;
+  name?: string;
+  section_id: string;
+  index: number;
+  customComponents?: CustomSectionComponent[];
+};
+
+// One list object for every section without content, so the rows' memo holds.
+const NO_CONTENT: readonly unknown[] = Object.freeze([]);
+
+/** Draws one section in the layout its type names; a type that nothing knows draws nothing. */
+export const SectionType = memo(function SectionType({
+  type,
+  data,
+  name,
+  section_id,
+  index,
+  customComponents = [],
+}: SectionTypeProps) {
+  const theme = useHomeTheme();
+  useProbe(section_id);
+  const content = data ?? NO_CONTENT;
+  const last = { data: content, title: name };
+
+  const custom = customComponents.find((entry) => entry.type === type);
+  if (custom) return cloneElement(custom.component, last);
+
+  const layout = sectionTypeTable[type];
+  if (layout && Object.prototype.hasOwnProperty.call(sectionTypeTable, type)) {
+    const Layout = layout.component;
+    if (!Layout) return null;
+    if (layout.inputs === 'slider') return <Layout theme={theme} index={index} {...last} />;
+    if (layout.inputs === 'history') return <Layout theme={theme} index={index} {...last} />;
+    return <Layout theme={theme} section_id={section_id} {...last} />;
+  }
+
+  const others = customComponents.filter((entry) => !isBuiltInSectionType(entry.type));
+  if (others.length === 0) return null;
+  return (
+    <>
+      {others.map((entry) => (
+        <Fragment key={entry.type}>{cloneElement(entry.component, last)}</Fragment>
+      ))}
+    </>
+  );
+});
+
+function useProbe(sectionId: string) {
+  const probe = sectionsProbe();
+  if (probe) probe.renders[sectionId] = (probe.renders[sectionId] ?? 0) + 1;
+  useLayoutEffect(() => {
+    const mountedProbe = sectionsProbe();
+    if (!mountedProbe) return;
+    mountedProbe.mounted += 1;
+    mountedProbe.firstRowAt ??= performance.now();
+    return () => {
+      mountedProbe.mounted -= 1;
+    };
+  }, []);
+}
+
+export default SectionType;

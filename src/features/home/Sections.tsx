@@ -1,0 +1,187 @@
+import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+import { scale } from 'react-native-size-matters';
+
+import { SectionsApi } from '@/core/api/services/SectionsApi';
+
+import type { PopulateEntry, Section, SectionsPage } from './catalogueRecords';
+import { homeQueryKeys } from './homeQueryKeys';
+import { IsLoadingForHome } from './IsLoadingForHome';
+import { SectionType, type CustomSectionComponent } from './SectionType';
+import { sectionsProbe } from './sectionsProbe';
+import { sectionListQuery } from './sectionsQueries';
+
+export type SectionsProps = {
+  category?: string;
+  limit?: number;
+  selectFields?: string[];
+  contentListFields?: string[];
+  populate?: PopulateEntry[];
+  profile?: string;
+  customComponents?: CustomSectionComponent[];
+  LoaderComponent?: ReactElement | ComponentType;
+  ErrorComponent?: ReactElement | ComponentType;
+  /** A scroll handler; the home screen gives an animated one that runs on the UI thread. */
+  onScroll?: unknown;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The next page of the list, read from the page just loaded; none when its paging data is missing. */
+export function nextSectionsPage(page: SectionsPage | undefined): number | undefined {
+  const pagination = page?.meta?.pagination;
+  return pagination?.hasNextPage === true && typeof pagination.nextPage === 'number'
+    ? pagination.nextPage
+    : undefined;
+}
+
+function draw(component: ReactElement | ComponentType) {
+  if (typeof component === 'function' || (typeof component === 'object' && 'render' in component)) {
+    const Component = component as ComponentType;
+    return <Component />;
+  }
+  return component as ReactElement;
+}
+
+type Entry = Section | undefined;
+
+/** The endlessly paged list of one category's server-defined sections, each in its type's layout. */
+export function Sections({
+  category = 'home',
+  limit,
+  selectFields,
+  contentListFields,
+  populate,
+  profile,
+  customComponents,
+  LoaderComponent = IsLoadingForHome,
+  ErrorComponent,
+  onScroll,
+  contentContainerStyle,
+  testID = 'home.sections',
+}: SectionsProps) {
+  const query = useInfiniteQuery({
+    queryKey: homeQueryKeys.sections(category),
+    queryFn: async ({ pageParam }) => {
+      const page = (await SectionsApi.get(
+        sectionListQuery({
+          page: pageParam,
+          category,
+          limit,
+          selectFields,
+          contentListFields,
+          populate,
+          profile,
+        }),
+      )) as SectionsPage;
+      const probe = sectionsProbe();
+      if (probe) probe.firstAnswerAt ??= performance.now();
+      return page;
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextSectionsPage,
+    // A category with nothing cached keeps the previous one's sections on
+    // screen until its first page arrives.
+    placeholderData: keepPreviousData,
+  });
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+
+  const entries = useMemo<Entry[]>(
+    () =>
+      (data?.pages ?? []).flatMap((page): Entry[] =>
+        page && Array.isArray(page.data) ? page.data : [undefined],
+      ),
+    [data],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item, index }) =>
+      item ? (
+        <SectionType
+          type={item.type || 'normal'}
+          data={item.content}
+          name={item.name}
+          section_id={item._id}
+          index={index}
+          customComponents={customComponents}
+        />
+      ) : null,
+    [customComponents],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  if (query.isPending && !data) return draw(LoaderComponent);
+  if (query.isError && ErrorComponent) return draw(ErrorComponent);
+  if (!data) return null;
+
+  if (sectionsProbe()?.plainScrollView) {
+    return (
+      <ScrollView
+        testID={testID}
+        showsVerticalScrollIndicator={false}
+        onScroll={(event) => {
+          const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+          const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+          if (fromEnd < 0.7 * layoutMeasurement.height) onEndReached();
+        }}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+      >
+        {entries.map((item, index) => (
+          <View key={index}>{renderItem({ item, index, separators: noSeparators })}</View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Animated.FlatList
+      testID={testID}
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={keyByPosition}
+      initialNumToRender={5}
+      windowSize={5}
+      maxToRenderPerBatch={5}
+      showsVerticalScrollIndicator={false}
+      removeClippedSubviews
+      onScroll={onScroll as never}
+      scrollEventThrottle={16}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.7}
+      ListHeaderComponent={PendingPaymentSlot}
+      ListHeaderComponentStyle={category === 'home' ? styles.homeHeader : undefined}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    />
+  );
+}
+
+const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
+
+function keyByPosition(_entry: Entry, index: number) {
+  return String(index);
+}
+
+// The pending-payment bar stands here once the payments area provides it.
+function PendingPaymentSlot() {
+  return <View />;
+}
+
+const styles = StyleSheet.create({
+  homeHeader: { marginBottom: scale(60) },
+  content: { paddingBottom: scale(100) },
+});
+
+export default Sections;

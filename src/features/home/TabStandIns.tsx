@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// The search and upcoming tabs until their screens are built.
+function StandIn({ title }: { title: string }) {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>{title}</Text>
+    </View>
+  );
+}
+
+export function SearchScreen() {
+  return <StandIn title="Search" />;
+}
+
+export function UpcomingScreen() {
+  return <StandIn title="Upcoming" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#15161a' },
+  text: { color: '#FFF' },
+});

@@ -1,0 +1,131 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { startLocalService, type RunningService } from '../../../../test/localService';
+import { Sections } from '../Sections';
+import { renderWithProviders, sectionRequests, testQueryClient } from './support/homeProviders';
+
+// The continue-watching row has its own tests; here it only stands in the list.
+jest.mock('@/core/api/services/HistoryApi', () => ({
+  HistoryApi: { get: () => new Promise(() => {}) },
+}));
+
+let svc: RunningService;
+
+beforeAll(async () => {
+  svc = await startLocalService();
+});
+afterAll(async () => {
+  await svc.stop();
+});
+beforeEach(async () => {
+  await svc.reset();
+});
+
+const loader = <Text>loading sections</Text>;
+const errorView = <Text>error view</Text>;
+
+function sectionList() {
+  // The vertical list is the first FlatList; card rows inside it are further ones.
+  return screen.UNSAFE_getAllByType(FlatList)[0]!;
+}
+
+async function reachEnd() {
+  await act(async () => {
+    sectionList().props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+}
+
+describe('Sections', () => {
+  it('shows the loader, then the first page; a section without a type is drawn as "normal"', async () => {
+    renderWithProviders(<Sections category="home" LoaderComponent={loader} ErrorComponent={errorView} />);
+    expect(screen.getByText('loading sections')).toBeTruthy();
+
+    // "trending now" is seeded without a type; "New Releases" is of type "new_releases".
+    expect(await screen.findByText('trending now')).toBeTruthy();
+    expect(screen.getByText('New Releases')).toBeTruthy();
+    expect(screen.queryByText('loading sections')).toBeNull();
+    // The slider and the latest-episodes row are not built yet: they draw nothing.
+    expect(screen.queryByText('Featured')).toBeNull();
+    expect(screen.queryByText('Latest Episodes')).toBeNull();
+
+    const [first] = await sectionRequests(svc);
+    expect(first).toMatchObject({ page: '1', category: 'home' });
+  });
+
+  it('asks for the next page only while the last page says there is one', async () => {
+    // "live" holds one section: its only page has no next page.
+    renderWithProviders(<Sections category="live" />);
+    expect(await screen.findByText('On Air Now')).toBeTruthy();
+    await reachEnd();
+    await reachEnd();
+    expect((await sectionRequests(svc)).map((r) => r.page)).toEqual(['1']);
+  });
+
+  it('pages further sections at the end of the list, one request per page', async () => {
+    renderWithProviders(<Sections category="home" />);
+    await screen.findByText('trending now');
+    const names = () => sectionList().props.data.map((s: { name?: string }) => s?.name);
+    await reachEnd();
+    await reachEnd(); // while page 2 is on its way nothing more is asked
+    await waitFor(() => expect(names()).toContain('Premium Collection'));
+    expect(names()).toHaveLength(10);
+    await reachEnd();
+    await waitFor(() => expect(names()).toContain('Free to Watch'));
+    const pages = (await sectionRequests(svc)).filter((r) => r.category === 'home').map((r) => r.page);
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  it('keeps the previous category on screen until the new one arrives, without the loader', async () => {
+    const client = testQueryClient();
+    const { rerender } = renderWithProviders(<Sections category="movies" LoaderComponent={loader} />, client);
+    await screen.findByText('Blockbusters');
+
+    await svc.fail({ method: 'GET', path: '/service/sections', delayMs: 400, times: 1 });
+    rerender(<Sections category="series" LoaderComponent={loader} />);
+    expect(screen.getByText('Blockbusters')).toBeTruthy();
+    expect(screen.queryByText('loading sections')).toBeNull();
+
+    expect(await screen.findByText('All Web Series')).toBeTruthy();
+    expect(screen.queryByText('Blockbusters')).toBeNull();
+
+    // Back to a category with cached pages: shown at once.
+    rerender(<Sections category="movies" LoaderComponent={loader} />);
+    expect(screen.getByText('Blockbusters')).toBeTruthy();
+  });
+
+  it('gives way to the error view when the first page fails, and draws nothing without one', async () => {
+    await svc.fail({ method: 'GET', path: '/service/sections', status: 500 });
+    const first = renderWithProviders(
+      <Sections category="home" LoaderComponent={loader} ErrorComponent={errorView} />,
+    );
+    expect(await screen.findByText('error view')).toBeTruthy();
+    first.unmount();
+
+    renderWithProviders(<Sections category="home" LoaderComponent={loader} />);
+    await waitFor(() => expect(screen.queryByText('loading sections')).toBeNull());
+    expect(screen.queryByText('error view')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+  });
+
+  it('replaces the whole list with the error view when a further page fails', async () => {
+    renderWithProviders(<Sections category="home" ErrorComponent={errorView} />);
+    await screen.findByText('trending now');
+    await svc.fail({ method: 'GET', path: '/service/sections', status: 503 });
+    await reachEnd();
+    expect(await screen.findByText('error view')).toBeTruthy();
+    expect(screen.queryByText('trending now')).toBeNull();
+  });
+
+  it('draws only its header and bottom space for an empty first page', async () => {
+    await svc.fail({
+      method: 'GET',
+      path: '/service/sections',
+      status: 200,
+      body: { data: [], meta: { pagination: { hasNextPage: false } } },
+    });
+    renderWithProviders(<Sections category="home" LoaderComponent={loader} />);
+    await waitFor(() => expect(screen.queryByText('loading sections')).toBeNull());
+    expect(sectionList().props.data).toEqual([]);
+  });
+});

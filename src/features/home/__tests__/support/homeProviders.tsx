@@ -1,0 +1,53 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { tokenStorage } from '@/core/storage/tokenStorage';
+import type { AuthTokens } from '@/core/api/types';
+import { DarkTheme } from '@/ui/theme/themes';
+
+import type { RunningService } from '../../../../../test/localService';
+
+/** A query cache for one test: no retries, and no collection timer left running. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+export function HomeProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
+  return (
+    <QueryClientProvider client={client}>
+      <PaperProvider theme={DarkTheme}>{children}</PaperProvider>
+    </QueryClientProvider>
+  );
+}
+
+export function renderWithProviders(ui: ReactElement, client: QueryClient = testQueryClient()) {
+  const utils = render(<HomeProviders client={client}>{ui}</HomeProviders>);
+  const rerender = (next: ReactElement) =>
+    utils.rerender(<HomeProviders client={client}>{next}</HomeProviders>);
+  return { ...utils, rerender, client };
+}
+
+/** Signs the seeded viewer in by storing tokens the local service made for them. */
+export async function signInSeededViewer(svc: RunningService): Promise<void> {
+  const { body } = await svc.call<AuthTokens>('POST', '/__control/auth/tokens', {});
+  tokenStorage.setTokens(body);
+}
+
+/** The sections calls the service received, as their parsed page numbers and categories. */
+export async function sectionRequests(svc: RunningService) {
+  const requests = await svc.requests();
+  return requests
+    .filter((r) => r.method === 'GET' && r.path === '/service/sections')
+    .map((r) => {
+      const params = new URLSearchParams(r.query);
+      return {
+        page: params.get('page'),
+        category: params.get('category'),
+        id: params.get('id'),
+        contentListPage: params.get('content_list_page'),
+        query: r.query,
+      };
+    });
+}

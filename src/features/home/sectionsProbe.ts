@@ -1,0 +1,21 @@
+/**
+ * Measurements of the section list that the benchmark reads from the page.
+ * Nothing is recorded unless the page has put a probe object in place first
+ * (`window.__quiloraSectionsProbe`), so the app itself pays one lookup.
+ */
+export type SectionsProbe = {
+  /** Draw the sections in a plain ScrollView instead of the virtualised list (for comparison). */
+  plainScrollView?: boolean;
+  /** performance.now() when the first page of sections arrived. */
+  firstAnswerAt?: number;
+  /** performance.now() when the first section row was committed to the screen. */
+  firstRowAt?: number;
+  /** Renders of each section row, by section id. */
+  renders: Record<string, number>;
+  /** Section rows mounted now. */
+  mounted: number;
+};
+
+export function sectionsProbe(): SectionsProbe | undefined {
+  return (globalThis as { __quiloraSectionsProbe?: SectionsProbe }).__quiloraSectionsProbe;
+}
