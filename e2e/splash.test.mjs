@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { test } from 'node:test';
+
+import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
+import { startApp } from './harness.mjs';
+
+const currentRoute = (page) => page.evaluate(() => window.__currentRoute);
+
+async function waitForRoute(page, names, timeout = 20000) {
+  const wanted = Array.isArray(names) ? names : [names];
+  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
+}
+
+// The tab bar's first tab is the deepest route once it opens.
+const TAB_BAR = ['route.tabBar', 'route.home'];
+
+/** MMKV's browser form keeps each store's keys in localStorage as "<store id>\<key>". */
+const tokenKey = (key) => `tokenStorage\\${key}`;
+
+/** Tokens of the seeded viewer from the running service, with chosen lifetimes in seconds. */
+function serviceTokens(lifetimes) {
+  const body = Buffer.from(JSON.stringify({ email: 'viewer@quilora.test', ...lifetimes }));
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `http://127.0.0.1:${E2E_SERVICE_PORT}/__control/auth/tokens`,
+      { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': body.length } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => (res.statusCode === 200 ? resolve(JSON.parse(text)) : reject(new Error(text))));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+test('a fresh start shows the splash for its time and then phone sign-in', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+    const shownAt = Date.now();
+    assert.equal(await currentRoute(page), 'route.splashScreen');
+    await app.screenshot('splash-fresh');
+
+    await waitForRoute(page, 'route.loginWithPhone');
+    // Nothing is cached on a fresh start: the default splash time of 3 s.
+    assert.ok(Date.now() - shownAt >= 2000, 'the splash left before its time');
+    await page.getByText('Send OTP', { exact: true }).waitFor();
+    await app.screenshot('splash-fresh-signin');
+
+    const asked = (await app.service.requests()).map((r) => r.path);
+    assert.ok(!asked.includes('/auth/refresh'), 'no renewal without tokens');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a start with an expired access token renews it and reaches the tab bar', async () => {
+  let seeded;
+  const app = await startApp({
+    beforeLoad: async (page) => {
+      seeded = await serviceTokens({ accessSeconds: -60, refreshSeconds: 3600 });
+      await page.addInitScript(
+        (entries) => {
+          if (sessionStorage.getItem('__seededTokens')) return;
+          sessionStorage.setItem('__seededTokens', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        },
+        {
+          [tokenKey('accessToken')]: seeded.accessToken,
+          [tokenKey('refreshToken')]: seeded.refreshToken,
+          [tokenKey('accessTokenDeprecated')]: seeded.accessTokenDeprecated,
+        },
+      );
+    },
+  });
+  try {
+    const { page } = app;
+    await waitForRoute(page, TAB_BAR, 30000);
+    await app.screenshot('splash-renewed-tabbar');
+
+    const asked = (await app.service.requests()).map((r) => r.path);
+    const renewal = asked.indexOf('/auth/refresh');
+    assert.ok(renewal >= 0, 'the expired access token was renewed');
+    assert.ok(asked.indexOf('/auth/whoami', renewal) > renewal, 'the viewer was reloaded after the renewal');
+    const stored = await page.evaluate((key) => localStorage.getItem(key), tokenKey('accessToken'));
+    assert.ok(stored && stored !== seeded.accessToken, 'the renewed access token is stored');
+    const session = await page.evaluate(() => localStorage.getItem('appStorage\\auth-storage'));
+    assert.match(session ?? '', /"id":"64f000000000000000000001"/);
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a start offline warns "No Internet Connection"', async () => {
+  const app = await startApp({
+    beforeLoad: async (page) => {
+      // The page itself must still load from the loopback site: only the
+      // browser's network state says offline.
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByText('No Internet Connection', { exact: true }).waitFor({ timeout: 20000 });
+    await app.screenshot('splash-offline');
+    // The decision goes on offline: no tokens, so phone sign-in.
+    await waitForRoute(page, 'route.loginWithPhone');
+  } finally {
+    await app.close();
+  }
+});
