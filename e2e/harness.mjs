@@ -45,6 +45,22 @@ function controlCall(origin, method, p, body) {
 }
 
 /**
+ * The web export is built against one fixed port, so two runs at once (two
+ * people or two checkouts on one machine) take turns: wait for the port.
+ */
+async function startServiceWhenPortFree(waitMs = 120000) {
+  const until = Date.now() + waitMs;
+  for (;;) {
+    try {
+      return await startService({ port: E2E_SERVICE_PORT, control: true });
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+
+/**
  * @param {{ offline?: boolean, storage?: Record<string,string>, beforeLoad?: (page) => Promise<void> }} [options]
  *   `storage` is written into the page's localStorage before the app loads (the
  *   web form of the app's key-value stores).
@@ -53,7 +69,7 @@ export async function startApp(options = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('dist/ is missing: run `node scripts/export.mjs web` first.');
   }
-  const service = await startService({ port: E2E_SERVICE_PORT, control: true });
+  const service = await startServiceWhenPortFree();
   const site = await serveStatic(distDir);
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quilora-e2e-'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

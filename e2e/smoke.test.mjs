@@ -6,7 +6,8 @@ import { startApp } from './harness.mjs';
 test('the web build loads without page errors', async () => {
   const app = await startApp();
   try {
-    await app.page.getByText('Quilora').first().waitFor({ timeout: 15000 });
+    // The root navigator publishes its route once its first screen is set up.
+    await app.page.waitForFunction(() => window.__currentRoute !== undefined, null, { timeout: 15000 });
     await app.screenshot('smoke');
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
