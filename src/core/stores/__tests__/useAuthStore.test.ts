@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module load stands for a restart */
 import type { AuthTokens } from '@/core/api/types';
 import { setApiBaseUrlForTests } from '@/core/config/BuildSettings';
 import { Route } from '@/core/navigation/Route';
