@@ -35,10 +35,8 @@ function RootApp() {
   const [appUpdate] = useState(() => (PlatformSelector.isAndroid() ? <AppUpdate /> : null));
 
   useEffect(() => {
-    requestNotificationPermission()
-      .catch(ignore)
-      .then(() => setCategory())
-      .catch(ignore);
+    requestNotificationPermission().catch(ignore);
+    setCategory().catch(ignore);
     trackingPermission().catch(ignore);
     trackEvent(AnalyticsEvents.OPEN_APP).catch(ignore);
     void manualUpdateSync({

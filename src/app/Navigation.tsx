@@ -94,7 +94,13 @@ export function Navigation() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      // Route names are no page titles: the browser tab keeps the app's name.
+      documentTitle={{ enabled: false }}
+    >
       <Stack.Navigator initialRouteName={Route.SplashScreen} screenOptions={{ headerShown: false }}>
         {rootScreens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -98,8 +98,11 @@ async function drawApp() {
   await screen.findByText('splash route');
 }
 
-it('opens on the splash route and runs the start-up work once', async () => {
+it('opens on the splash route with screenshots blocked, and runs the start-up work once', async () => {
+  const capture = require('expo-screen-capture/build/ExpoScreenCapture').default;
+  const prevent = jest.spyOn(capture, 'preventScreenCapture');
   await drawApp();
+  expect(prevent).toHaveBeenCalled();
   expect(navigationRef.getCurrentRoute()?.name).toBe(Route.SplashScreen);
   expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
   expect(setCategory).toHaveBeenCalledTimes(1);
