@@ -117,3 +117,41 @@ test('a start offline warns "No Internet Connection"', async () => {
     await app.close();
   }
 });
+
+/** Chooses the scripted scenario of the update service's browser stand-in. */
+const updateScenario = (scenario) => async (page) => {
+  await page.addInitScript((name) => {
+    window.__QUILORA_UPDATE_SCENARIO__ = name;
+  }, scenario);
+};
+
+test('an update that downloads in time shows its progress, installs and restarts the app', async () => {
+  const app = await startApp({ beforeLoad: updateScenario('progress') });
+  try {
+    const { page } = app;
+    await page.getByText('Updating...', { exact: true }).waitFor({ timeout: 20000 });
+    await app.screenshot('update-progress');
+    // The restart reloads the page, which then runs "the new version" and finds no update.
+    await page.waitForFunction(() => sessionStorage.getItem('quilora.update.installed') === '1', null, {
+      timeout: 15000,
+    });
+    await waitForRoute(page, 'route.loginWithPhone', 30000);
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed download gives the navigator back, starting again at the splash', async () => {
+  const app = await startApp({ beforeLoad: updateScenario('failedDownload') });
+  try {
+    const { page } = app;
+    await page.getByText('Updating...', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
+    assert.equal(await currentRoute(page), 'route.splashScreen');
+    await waitForRoute(page, 'route.loginWithPhone');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
