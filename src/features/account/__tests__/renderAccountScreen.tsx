@@ -19,6 +19,9 @@ const Stack = createNativeStackNavigator();
 // Query results reach the screens inside act(), as the viewer's next frame would.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
+// A toast's closing animation may still run when a file's last test ends; let it finish.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
 /** Every other route shows where it was opened and with which params, e.g. "at route.details {...}". */
 function RouteProbe() {
   const route = useRoute();
