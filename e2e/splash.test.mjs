@@ -51,8 +51,12 @@ test('a fresh start shows the splash for its time and then phone sign-in', async
     await page.getByText('Send OTP', { exact: true }).waitFor();
     await app.screenshot('splash-fresh-signin');
 
-    const asked = (await app.service.requests()).map((r) => r.path);
+    const received = await app.service.requests();
+    const asked = received.map((r) => r.path);
     assert.ok(!asked.includes('/auth/refresh'), 'no renewal without tokens');
+    // The start-up registers the device's push token at every start.
+    const subscribe = received.find((r) => r.path === '/api/marketing/subscribe');
+    assert.deepEqual(subscribe?.body, { tokens: ['web-stand-in-push-token'] });
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();

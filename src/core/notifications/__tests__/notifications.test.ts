@@ -63,6 +63,13 @@ describe('requestNotificationPermission', () => {
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret-|Bearer/);
   });
 
+  it('is refused by the service without a list of tokens', async () => {
+    for (const body of [{}, { tokens: [] }, { tokens: [''] }, { tokens: 'fcm-token' }]) {
+      const answer = await svc.call('POST', '/api/marketing/subscribe', body);
+      expect(answer.status).toBe(400);
+    }
+  });
+
   it('stops quietly, sending no token, when an early step fails', async () => {
     jest.spyOn(pushMessaging, 'registerDeviceForRemoteMessages').mockRejectedValueOnce(new Error('no'));
     await expect(requestNotificationPermission()).rejects.toThrow('no');
