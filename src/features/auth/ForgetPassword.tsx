@@ -1,0 +1,216 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useMutation } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  FadeIn,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scale } from 'react-native-size-matters';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { PlatformSelector } from '@/core/PlatformSelector';
+import { AuthApi } from '@/core/api/AuthApi';
+import { goBack } from '@/core/navigation/navigationService';
+import { Alert } from '@/ui/controls/Alert';
+import { HideKeyboard } from '@/ui/controls/HideKeyboard';
+import { Input } from '@/ui/controls/Input';
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { useKeyboard } from '@/ui/controls/useKeyboard';
+import { AppStrings } from '@/ui/strings/AppStrings';
+import { Fonts } from '@/ui/theme/Fonts';
+
+import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';
+import { authQueryKeys } from './authQueryKeys';
+import { validateResetEmail } from './emailRules';
+import { ForgotPasswordMessageIcon } from './icons/ForgotPasswordMessageIcon';
+import { ForgotPasswordMessageIconTwo } from './icons/ForgotPasswordMessageIconTwo';
+import { serviceErrorMessage } from './signInErrorMessage';
+import { useAuthTheme } from './useAuthTheme';
+
+export const SHEET_HEIGHT = 290;
+export const SHEET_OPEN_MS = 500;
+export const SHEET_CLOSE_MS = 500;
+export const ICON_FADE_MS = 400;
+
+const sheetEasing = Easing.inOut(Easing.ease);
+
+/** Asks the service to e-mail a reset link, then confirms it in a sheet that rises from the bottom. */
+export function ForgetPassword() {
+  const theme = useAuthTheme();
+  const insets = useSafeAreaInsets();
+  const { hideKeyboard } = useKeyboard();
+  const texts = AppStrings.forgetPasswordScreen;
+
+  const [email, setEmail] = useState('');
+  const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const isClosing = useRef(false);
+
+  // Named for what it once was; it drives the sheet's height.
+  const translateY = useSharedValue(0);
+  const iconViewOpacity = useSharedValue(1);
+
+  const sheetStyle = useAnimatedStyle(() => ({ height: translateY.get() }));
+  const iconStyle = useAnimatedStyle(() => ({ opacity: iconViewOpacity.get() }));
+
+  const openSheet = () => {
+    isClosing.current = false;
+    setIsSheetVisible(true);
+    translateY.set(withTiming(scale(SHEET_HEIGHT), { duration: SHEET_OPEN_MS, easing: sheetEasing }));
+  };
+
+  const setSheetVisibleFun = () => {
+    setIsSheetVisible(false);
+    void goBack();
+  };
+
+  const closeSheet = () => {
+    // "Done" pressed again while the sheet closes leaves the screen once only.
+    if (isClosing.current) return;
+    isClosing.current = true;
+    iconViewOpacity.set(withTiming(0, { duration: ICON_FADE_MS, easing: sheetEasing }));
+    translateY.set(
+      withTiming(0, { duration: SHEET_CLOSE_MS, easing: sheetEasing }, (finished) => {
+        if (finished) scheduleOnRN(setSheetVisibleFun);
+      }),
+    );
+  };
+
+  const forgotPassword = useMutation({
+    mutationKey: authQueryKeys.forgotPassword,
+    mutationFn: (address: string) => AuthApi.forgotPassword(address),
+    onSuccess: () => openSheet(),
+    onError: (error) => {
+      Alert({ message: serviceErrorMessage(error), type: 'danger' }, insets);
+    },
+  });
+
+  const handleForgetPassword = () => {
+    const refusal = validateResetEmail(email);
+    if (refusal) {
+      Alert({ message: refusal, type: 'danger' }, insets);
+      return;
+    }
+    hideKeyboard();
+    forgotPassword.mutate(email);
+  };
+
+  const SheetIcon = theme.dark ? ForgotPasswordMessageIcon : ForgotPasswordMessageIconTwo;
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      behavior={PlatformSelector.isIOS() ? 'padding' : undefined}
+      keyboardVerticalOffset={PlatformSelector.isIOS() ? 50 : 0}
+    >
+      <HideKeyboard>
+        <View style={styles.screen}>
+          <AuthProvaiderHeaderImage />
+          <View style={styles.content}>
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
+                {texts.title}
+              </Text>
+              <Pressable
+                onPress={() => void goBack()}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+              >
+                <Feather name="x" size={24} color={theme.colors.onSurface} />
+              </Pressable>
+            </View>
+            <Input
+              theme={theme}
+              style={styles.fullWidth}
+              label={texts.emailField}
+              placeholder="Enter your email"
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoFocus
+              testID="reset.email"
+            />
+            <Text style={[styles.hint, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+              Enter your email address and we will send you a link to reset your password.
+            </Text>
+            <Animated.View entering={FadeIn.duration(500)}>
+              <PrimaryButton
+                theme={theme}
+                title={texts.submitButton}
+                disabled={forgotPassword.isPending}
+                loading={forgotPassword.isPending}
+                onPress={handleForgetPassword}
+              />
+            </Animated.View>
+          </View>
+        </View>
+      </HideKeyboard>
+
+      <Modal transparent visible={isSheetVisible} animationType="none" onRequestClose={() => undefined}>
+        <View style={styles.backdrop} testID="reset.sheetBackdrop">
+          <Animated.View
+            testID="reset.sheet"
+            style={[
+              styles.sheet,
+              { backgroundColor: theme.colors.background, shadowColor: theme.colors.onBackground },
+              sheetStyle,
+            ]}
+          >
+            <Animated.View entering={FadeIn.duration(500)} style={[styles.sheetIcon, iconStyle]}>
+              <SheetIcon
+                testID={theme.dark ? 'reset.iconDark' : 'reset.iconLight'}
+                width={scale(80)}
+                fill={theme.colors.background}
+              />
+            </Animated.View>
+            <Text style={[styles.sheetTitle, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
+              {texts.modalTitle}
+            </Text>
+            <Text style={[styles.sheetText, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+              {texts.modalSubTitle}
+            </Text>
+            <PrimaryButton
+              theme={theme}
+              style={styles.doneButton}
+              title={AppStrings.common.Done}
+              onPress={closeSheet}
+            />
+          </Animated.View>
+        </View>
+      </Modal>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 28 },
+  fullWidth: { width: '100%' },
+  hint: { fontSize: 14 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: scale(20),
+    borderTopRightRadius: scale(20),
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  sheetIcon: { marginTop: -scale(65), alignItems: 'center' },
+  sheetTitle: { fontSize: scale(24), textAlign: 'center', marginTop: 8 },
+  sheetText: { fontSize: scale(14), textAlign: 'center', marginTop: 8 },
+  doneButton: { marginTop: scale(35), width: '100%' },
+});
+
+export default ForgetPassword;

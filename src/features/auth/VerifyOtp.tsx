@@ -1,0 +1,209 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlatformSelector } from '@/core/PlatformSelector';
+import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
+import { AuthApi } from '@/core/api/AuthApi';
+import { goBack } from '@/core/navigation/navigationService';
+import { Alert } from '@/ui/controls/Alert';
+import { HideKeyboard } from '@/ui/controls/HideKeyboard';
+import { SecondaryButton } from '@/ui/controls/SecondaryButton';
+import { AppStrings } from '@/ui/strings/AppStrings';
+import { Fonts } from '@/ui/theme/Fonts';
+
+import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';
+import { authQueryKeys } from './authQueryKeys';
+import { completeSignIn } from './completeSignIn';
+import { signInDeviceHeaders } from './deviceHeaders';
+import { ResendOTP } from './icons/ResendOTP';
+import { OTP_LENGTH, RESENDS_PER_VISIT, otpValue } from './otpRules';
+import { serviceErrorMessage, signInErrorMessage } from './signInErrorMessage';
+import { useAuthTheme } from './useAuthTheme';
+import { useWhoamiRefetch } from './useWhoamiRefetch';
+import type { VerifyOtpParams } from './VerifyOtpParams';
+
+export type VerifyOtpProps = { route: { params: VerifyOtpParams } };
+
+/** The second step of phone sign-in: the four-digit code the service sent. */
+export function VerifyOtp({ route }: VerifyOtpProps) {
+  const { phone, country_code: countryCode } = route.params;
+  const theme = useAuthTheme();
+  const insets = useSafeAreaInsets();
+  const texts = AppStrings.verifyPhoneScreen;
+  const fetchUser = useWhoamiRefetch();
+
+  const [code, setCode] = useState('');
+  const [resendsLeft, setResendsLeft] = useState(RESENDS_PER_VISIT);
+  // A resend makes the service send a new code under a new hash; the newest one is checked.
+  const [hash, setHash] = useState(route.params.hash);
+
+  const fieldRef = useBlurOnFulfill({ value: code, cellCount: OTP_LENGTH });
+  const [clearByFocusProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
+
+  const verify = useMutation({
+    mutationKey: authQueryKeys.verifyOtp,
+    mutationFn: async (digits: string) => {
+      const headers = await signInDeviceHeaders();
+      const answer = await AuthApi.verifyOTP({ hash, phone, otp: otpValue(digits) }, { headers });
+      await completeSignIn(answer, {
+        successMessage: texts.alerts.loginSuccess,
+        showMessage: (message, type) => Alert({ message, type }, insets),
+        event: AnalyticsEvents.PHONE_SIGNUP_COMPLETE,
+        finalNavigation: 'reset',
+        fetchUser,
+        insets,
+      });
+    },
+    onError: (error) => {
+      Alert({ message: signInErrorMessage(error), type: 'danger' }, insets);
+    },
+  });
+
+  const resend = useMutation({
+    mutationKey: authQueryKeys.resendOtp,
+    // No device headers on a resend: only what the client sets itself.
+    mutationFn: () => AuthApi.login({ phone, provider: 'phone' }),
+    onSuccess: (answer) => {
+      Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
+      setResendsLeft((left) => Math.max(0, left - 1));
+      const newHash = (answer.data as { hash?: unknown } | undefined)?.hash;
+      if (typeof newHash === 'string' && newHash !== '') setHash(newHash);
+    },
+    onError: (error) => {
+      Alert({ message: serviceErrorMessage(error), type: 'danger' }, insets);
+    },
+  });
+
+  const startVerification = (digits: string) => {
+    if (verify.isPending) return;
+    verify.mutate(digits);
+  };
+
+  const onCodeChange = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    setCode(digits);
+    if (digits.length === OTP_LENGTH && digits !== code) startVerification(digits);
+  };
+
+  const resendOtp = () => {
+    if (resend.isPending) return;
+    if (resendsLeft <= 0) {
+      Alert({ message: texts.alerts.maxLimitError, type: 'danger' }, insets);
+      return;
+    }
+    resend.mutate();
+  };
+
+  const canConfirm = code.length === OTP_LENGTH && !verify.isPending;
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      behavior={PlatformSelector.isIOS() ? 'padding' : 'height'}
+      keyboardVerticalOffset={PlatformSelector.isIOS() ? 100 : 20}
+    >
+      <HideKeyboard>
+        <View style={styles.screen}>
+          <AuthProvaiderHeaderImage />
+          <View style={styles.content}>
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
+                {texts.title}
+              </Text>
+              <Pressable
+                onPress={() => void goBack()}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+              >
+                <Feather name="x" size={24} color={theme.colors.onSurface} />
+              </Pressable>
+            </View>
+            <Text style={[styles.subtitle, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+              {`${texts.sendTitle} ${countryCode}${phone}`}
+            </Text>
+            <CodeField
+              ref={fieldRef}
+              {...clearByFocusProps}
+              testID="otp.code"
+              accessibilityLabel="One-time code"
+              value={code}
+              onChangeText={onCodeChange}
+              cellCount={OTP_LENGTH}
+              rootStyle={styles.cells}
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              renderCell={({ index, symbol, isFocused }) => (
+                <View
+                  key={index}
+                  onLayout={getCellOnLayout(index)}
+                  testID={`otp.cell.${index}`}
+                  style={[
+                    styles.cell,
+                    { borderColor: isFocused ? theme.colors.primary : theme.colors.onSurface },
+                  ]}
+                >
+                  <Text style={[styles.cellText, { color: theme.colors.onSurface }]}>
+                    {symbol || (isFocused ? <Cursor /> : null)}
+                  </Text>
+                </View>
+              )}
+            />
+            <Pressable
+              style={styles.resendRow}
+              onPress={resendOtp}
+              disabled={resend.isPending}
+              accessibilityRole="button"
+            >
+              <ResendOTP width={18} height={18} stroke={theme.colors.onSurface} />
+              <Text style={[styles.resendText, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+                {resend.isPending ? texts.resendButtonLoading : texts.resendButton}
+              </Text>
+            </Pressable>
+            <SecondaryButton
+              theme={theme}
+              title="Confirm OTP"
+              loadingTitle="Confirming OTP..."
+              width={100}
+              textColor={theme.colors.black}
+              disabled={!canConfirm}
+              loading={verify.isPending}
+              onPress={() => startVerification(code)}
+            />
+          </View>
+        </View>
+      </HideKeyboard>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 28 },
+  subtitle: { fontSize: 14 },
+  cells: { justifyContent: 'space-between', maxWidth: 280 },
+  cell: {
+    width: 56,
+    height: 56,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: { fontSize: 24, textAlign: 'center' },
+  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  resendText: { fontSize: 14 },
+});
+
+export default VerifyOtp;
