@@ -44,7 +44,7 @@ function pickerAnswers(...answers: ExpoImagePicker.ImagePickerResult[]) {
 }
 
 type FormPart = { fieldName: string; headers?: unknown; [key: string]: unknown };
-type ReactNativeFormData = { getParts(): FormPart[] };
+type ReactNativeForm = { getParts(): FormPart[] };
 
 // React Native's own form data, which takes file parts as {uri, name, type};
 // Node's, which the tests otherwise run with, cannot hold them.
@@ -61,7 +61,7 @@ afterEach(() => {
 
 /** The parts of a form as React Native sends them. */
 function partsOf(form: unknown) {
-  return (form as ReactNativeFormData).getParts().map((part) => ({ ...part, headers: undefined }));
+  return (form as ReactNativeForm).getParts().map((part) => ({ ...part, headers: undefined }));
 }
 
 it("saves the edited name, refreshes the record and shows the service's name", async () => {
