@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { dehydrate, onlineManager, QueryClient } from '@tanstack/react-query';
+import { dehydrate, focusManager, onlineManager, QueryClient, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -99,5 +99,31 @@ describe('QueryCacheProvider', () => {
     act(() => listener({ isConnected: null }));
     expect(onlineManager.isOnline()).toBe(false);
     act(() => listener({ isConnected: true }));
+  });
+
+  it('does not refetch when the app comes back to the foreground', async () => {
+    trackRestoreSteps();
+    const fetcher = jest.fn(async () => 'record');
+    function Reader() {
+      const { data } = useQuery({ queryKey: ['whoami'], queryFn: fetcher });
+      return <Text>{data ?? 'loading'}</Text>;
+    }
+    render(
+      <QueryCacheProvider>
+        <Reader />
+      </QueryCacheProvider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(await screen.findByText('record')).toBeTruthy();
+    const fetches = fetcher.mock.calls.length;
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(fetcher).toHaveBeenCalledTimes(fetches);
+    focusManager.setFocused(undefined);
   });
 });
