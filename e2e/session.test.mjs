@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { test } from 'node:test';
+
+import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
+import { startApp } from './harness.mjs';
+
+// The API client's token renewal in the browser build: the service's cookie
+// header reaches the app through its mirror, and a failed renewal ends the
+// sign-in.
+
+const TAB_BAR = ['route.tabBar', 'route.home'];
+const tokenKey = (key) => `tokenStorage\\${key}`;
+
+async function waitForRoute(page, names, timeout = 30000) {
+  const wanted = Array.isArray(names) ? names : [names];
+  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
+}
+
+function control(method, path, body) {
+  const data = Buffer.from(JSON.stringify(body ?? {}));
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `http://127.0.0.1:${E2E_SERVICE_PORT}${path}`,
+      { method, headers: { 'content-type': 'application/json', 'content-length': data.length } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => (res.statusCode === 200 ? resolve(JSON.parse(text)) : reject(new Error(text))));
+      },
+    );
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+/** Starts the app signed in as the seeded viewer, with failure rules set before it loads. */
+async function startSignedIn(rules) {
+  let seeded;
+  const app = await startApp({
+    beforeLoad: async (page) => {
+      seeded = await control('POST', '/__control/auth/tokens', { email: 'viewer@quilora.test' });
+      await control('POST', '/__control/fail', rules);
+      await page.addInitScript(
+        (entries) => {
+          if (sessionStorage.getItem('__seededTokens')) return;
+          sessionStorage.setItem('__seededTokens', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        },
+        {
+          [tokenKey('accessToken')]: seeded.accessToken,
+          [tokenKey('refreshToken')]: seeded.refreshToken,
+          [tokenKey('accessTokenDeprecated')]: seeded.accessTokenDeprecated,
+        },
+      );
+    },
+  });
+  return { app, seeded };
+}
+
+const storedToken = (page, key) => page.evaluate((k) => localStorage.getItem(k), tokenKey(key));
+
+test('a 401 renews the tokens once through the mirrored cookie header and repeats the call', async () => {
+  const { app, seeded } = await startSignedIn({ method: 'GET', path: '/auth/whoami', status: 401, times: 1 });
+  try {
+    const { page } = app;
+    await waitForRoute(page, TAB_BAR);
+    await page.waitForFunction(
+      ([key, old]) => {
+        const now = localStorage.getItem(key);
+        return now !== null && now !== old;
+      },
+      [tokenKey('accessToken'), seeded.accessToken],
+      { timeout: 20000 },
+    );
+    const calls = (await app.service.requests()).filter((r) =>
+      ['/auth/whoami', '/auth/refresh'].includes(r.path),
+    );
+    assert.deepEqual(
+      calls.slice(0, 3).map((r) => r.path),
+      ['/auth/whoami', '/auth/refresh', '/auth/whoami'],
+    );
+    assert.equal(calls[1].headers.refreshtoken, seeded.refreshToken);
+    const renewed = await storedToken(page, 'accessToken');
+    assert.equal(calls[2].headers.authorization, `Bearer ${renewed}`);
+    assert.notEqual(await storedToken(page, 'refreshToken'), seeded.refreshToken);
+    assert.ok(
+      TAB_BAR.includes(await page.evaluate(() => window.__currentRoute)),
+      'the viewer stays signed in',
+    );
+    await app.screenshot('session-renewed');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused renewal empties the token store and returns to phone sign-in', async () => {
+  const { app } = await startSignedIn([
+    { method: 'GET', path: '/auth/whoami', status: 401, times: 1 },
+    { method: 'POST', path: '/auth/refresh', status: 401 },
+  ]);
+  try {
+    const { page } = app;
+    await waitForRoute(page, 'route.loginWithPhone');
+    await page.getByText('Send OTP', { exact: true }).waitFor();
+    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
+      assert.equal(await storedToken(page, key), null, `${key} is gone`);
+    }
+    await app.screenshot('session-ended');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
