@@ -1,6 +1,7 @@
 import { AuthApi } from '@/core/api/AuthApi';
 import { ApiClient } from '@/core/api/ApiClient';
-import { getServiceErrorMessage, isHttpError, type HttpError } from '@/core/api/httpError';
+import { getApiProblem, getServiceErrorMessage, isHttpError, type HttpError } from '@/core/api/httpError';
+import type { FailureRule } from '../../../../test/localService';
 import type { AuthTokens } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { resetAndNavigate } from '@/core/navigation/navigationService';
@@ -186,6 +187,26 @@ describe('the 401 rule', () => {
     expect(failure.response?.status).toBe(400);
     expect(getServiceErrorMessage(failure, 'fallback')).toBe('Invalid email or password');
     expect((await svc.requests()).map((c) => c.path)).toEqual(['/auth/login']);
+  });
+});
+
+describe('failure kinds', () => {
+  it.each<[string, FailureRule, string]>([
+    ['no answer', { noAnswer: true }, 'offline'],
+    ['a broken JSON body', { malformed: true }, 'bad-data'],
+    ['a refusal', { status: 400, body: { error: { message: 'Nope' } } }, 'rejected'],
+    ['a server error', { status: 503 }, 'server'],
+  ])('tells %s apart from the others', async (_label, rule, problem) => {
+    await svc.fail({ path: '/auth/forgot-password', ...rule });
+    const failure = await failureOf(AuthApi.forgotPassword('viewer@quilora.test'));
+    expect(getApiProblem(failure)).toBe(problem);
+    expect(navigateReset).not.toHaveBeenCalled();
+  });
+
+  it('is not an HTTP error when it did not come from the client', () => {
+    expect(isHttpError(new Error('plain'))).toBe(false);
+    expect(getApiProblem(new Error('plain'))).toBe('unknown');
+    expect(getServiceErrorMessage(new Error('plain'), 'Something went wrong.')).toBe('Something went wrong.');
   });
 });
 
