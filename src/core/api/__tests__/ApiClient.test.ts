@@ -1,14 +1,13 @@
 import { AuthApi } from '@/core/api/AuthApi';
 import { ApiClient } from '@/core/api/ApiClient';
 import { getApiProblem, getServiceErrorMessage, isHttpError, type HttpError } from '@/core/api/httpError';
-import type { FailureRule } from '../../../../test/localService';
 import type { AuthTokens } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { resetAndNavigate } from '@/core/navigation/navigationService';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { startLocalService, type FailureRule, type RunningService } from '../../../../test/localService';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
