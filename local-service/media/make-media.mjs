@@ -26,6 +26,24 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([len, body, crc]);
 }
+/** Smooths edges: each pixel is the mean of a 4 x 4 grid of samples of `pixel`. */
+export function smooth(pixel) {
+  return (x, y) => {
+    const sum = [0, 0, 0, 0];
+    for (let i = 0; i < 4; i += 1) {
+      for (let j = 0; j < 4; j += 1) {
+        const [r, g, b, a] = pixel(x + (i + 0.5) / 4 - 0.5, y + (j + 0.5) / 4 - 0.5);
+        sum[0] += r * a;
+        sum[1] += g * a;
+        sum[2] += b * a;
+        sum[3] += a;
+      }
+    }
+    if (sum[3] === 0) return [0, 0, 0, 0];
+    return [sum[0] / sum[3], sum[1] / sum[3], sum[2] / sum[3], sum[3] / 16].map(Math.round);
+  };
+}
+
 /** RGBA picture from a pixel function (x, y) => [r, g, b, a]. */
 export function png(width, height, pixel) {
   const raw = Buffer.alloc((width * 4 + 1) * height);
@@ -64,19 +82,31 @@ function mark(x, y, cx, cy, r) {
 }
 
 const files = {
-  'logo.png': png(400, 360, (x, y) => mark(x, y, 200, 170, 140) ?? CLEAR),
-  'splash.png': png(360, 360, (x, y) => mark(x, y, 180, 170, 120) ?? [21, 22, 26, 255]),
-  'login-poster.png': png(480, 270, (x, y) => {
-    const t = y / 270;
-    return (
-      mark(x, y, 240, 125, 80) ?? [
-        Math.round(21 + 40 * t),
-        Math.round(22 + 10 * t),
-        Math.round(26 + 70 * (1 - t)),
-        255,
-      ]
-    );
-  }),
+  'logo.png': png(
+    400,
+    360,
+    smooth((x, y) => mark(x, y, 200, 170, 140) ?? CLEAR),
+  ),
+  'splash.png': png(
+    360,
+    360,
+    smooth((x, y) => mark(x, y, 180, 170, 120) ?? [21, 22, 26, 255]),
+  ),
+  'login-poster.png': png(
+    480,
+    270,
+    smooth((x, y) => {
+      const t = y / 270;
+      return (
+        mark(x, y, 240, 125, 80) ?? [
+          Math.round(21 + 40 * t),
+          Math.round(22 + 10 * t),
+          Math.round(26 + 70 * (1 - t)),
+          255,
+        ]
+      );
+    }),
+  ),
 };
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const [name, data] of Object.entries(files)) fs.writeFileSync(path.join(here, name), data);

@@ -20,3 +20,6 @@ export const dialog: DialogService = {
 };
 
 export const DialogHost: DialogHostComponent = WebDialogHost;
+
+// The end-to-end runs open dialogs through this handle and press their buttons by text.
+(globalThis as { __dialog?: DialogService }).__dialog = dialog;
