@@ -30,18 +30,28 @@ export function run(command, args, options = {}) {
 export function startService({ port = 0, control = true } = {}) {
   const args = ['--import', 'tsx', path.join(root, 'local-service/src/main.ts'), '--port', String(port)];
   if (control) args.push('--control');
-  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   return new Promise((resolve, reject) => {
     let out = '';
+    let ready = false;
+    // Until it listens, its complaints go into the failure (a caller may retry
+    // a busy port); after that they go straight to our stderr.
+    let early = '';
+    child.stderr.on('data', (chunk) => {
+      if (ready) process.stderr.write(chunk);
+      else early += chunk.toString();
+    });
     child.stdout.on('data', (chunk) => {
       out += chunk.toString();
       const line = out.split('\n').find((l) => l.startsWith('{"ready"'));
-      if (line) {
+      if (line && !ready) {
+        ready = true;
+        if (early) process.stderr.write(early);
         const { origin } = JSON.parse(line);
         resolve({ origin, stop: () => stopChild(child) });
       }
     });
-    child.on('exit', (code) => reject(new Error(`local service exited with ${code}`)));
+    child.on('exit', (code) => reject(new Error(`local service exited with ${code}: ${early.trim()}`)));
   });
 }
 
