@@ -52,7 +52,7 @@ const pagesAsked = async (origin) => {
 async function scrollToEnd(page) {
   await page.evaluate(() => {
     const list = document.querySelector('[data-testid="home.sections"]');
-    list?.scrollTo({ top: list.scrollHeight });
+    if (list) list.scrollTop = list.scrollHeight;
   });
 }
 

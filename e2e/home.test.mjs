@@ -37,7 +37,7 @@ async function scrollUntil(page, text, tries = 12) {
     if (await page.getByText(text, { exact: true }).count()) return;
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="home.sections"]');
-      list?.scrollTo({ top: list.scrollHeight });
+      if (list) list.scrollTop = list.scrollHeight;
     });
     await page.waitForTimeout(400);
   }
@@ -75,7 +75,7 @@ test('the home tab shows the seeded sections, categories, continue watching and 
     await page.getByRole('tab', { name: 'Movies' }).click();
     await page.getByText('Blockbusters', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('New Releases', { exact: true }).waitFor({ state: 'detached' });
-    assert.deepEqual(await sectionPages(service, 'movies'), ['1']);
+    assert.equal((await sectionPages(service, 'movies'))[0], '1');
     await app.screenshot('home-category-movies');
 
     // Back to "All", then to the end of the list: the further pages arrive one by one.

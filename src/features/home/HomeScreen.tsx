@@ -2,7 +2,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -20,6 +20,7 @@ import { useConfigStore } from '@/core/stores/useConfigStore';
 import { isBackgroundDark } from '@/core/utils/isBackgroundDark';
 import { navigationBar } from '@/platform/navigationBar';
 import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
+import { useSystemColorScheme } from '@/ui/theme/systemAppearance';
 
 import { HeaderStyles } from './HeaderStyles';
 import { homeQueryKeys } from './homeQueryKeys';
@@ -45,7 +46,7 @@ export function headerCollapse(y: number, height: number): number {
 export function HomeScreen() {
   const theme = useHomeTheme();
   const insets = useSafeAreaInsets();
-  const isSystemDark = useColorScheme() === 'dark';
+  const isSystemDark = useSystemColorScheme() === 'dark';
   const isFocused = useIsFocused();
   const { dismissAll } = useBottomSheetModal();
   const queryClient = useQueryClient();

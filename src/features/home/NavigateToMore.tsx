@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Fonts } from '@/ui/theme/Fonts';
@@ -10,7 +10,7 @@ type Props = { title?: string; onPress?: () => void };
 
 /** A row's header line: its heading and, when the row has a full list, the "Show All" link. */
 export function NavigateToMore({ title, onPress }: Props) {
-  // One press area for the whole line, so the heading and the link act once together.
+  // The link takes its own presses; the rest of the line is the outer press area.
   return (
     <Pressable
       onPress={onPress}
@@ -18,11 +18,7 @@ export function NavigateToMore({ title, onPress }: Props) {
       style={({ pressed }) => [styles.row, pressed && onPress ? styles.pressed : null]}
     >
       <Title style={styles.title}>{title}</Title>
-      {onPress ? (
-        <View pointerEvents="none">
-          <ShowAll />
-        </View>
-      ) : null}
+      {onPress ? <ShowAll onPress={onPress} /> : null}
     </Pressable>
   );
 }

@@ -68,9 +68,7 @@ export const NowWatching = memo(function NowWatching(_props: Props) {
     <View testID="home.continueWatching">
       <Pressable onPress={openHistory} style={({ pressed }) => [styles.header, pressed && styles.pressed]}>
         <Title>Continue Watching</Title>
-        <View pointerEvents="none">
-          <ShowAll />
-        </View>
+        <ShowAll onPress={openHistory} />
       </Pressable>
       <FlatList
         horizontal

@@ -119,7 +119,8 @@ export function Sections({
   );
 
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // Never restart a page on its way: a second end event while it loads is ignored.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   if (query.isPending && !data) return draw(LoaderComponent);

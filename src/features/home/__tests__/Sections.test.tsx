@@ -30,9 +30,10 @@ function sectionList() {
   return screen.UNSAFE_getAllByType(FlatList)[0]!;
 }
 
-async function reachEnd() {
+/** The list's end event, `times` times in a row before anything answers. */
+async function reachEnd(times = 1) {
   await act(async () => {
-    sectionList().props.onEndReached?.({ distanceFromEnd: 0 });
+    for (let i = 0; i < times; i += 1) sectionList().props.onEndReached?.({ distanceFromEnd: 0 });
   });
 }
 
@@ -66,8 +67,7 @@ describe('Sections', () => {
     renderWithProviders(<Sections category="home" />);
     await screen.findByText('trending now');
     const names = () => sectionList().props.data.map((s: { name?: string }) => s?.name);
-    await reachEnd();
-    await reachEnd(); // while page 2 is on its way nothing more is asked
+    await reachEnd(2); // while page 2 is on its way nothing more is asked
     await waitFor(() => expect(names()).toContain('Premium Collection'));
     expect(names()).toHaveLength(10);
     await reachEnd();
