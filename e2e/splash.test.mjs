@@ -37,7 +37,16 @@ function serviceTokens(lifetimes) {
 }
 
 test('a fresh start shows the splash for its time and then phone sign-in', async () => {
-  const app = await startApp();
+  const sockets = [];
+  const app = await startApp({
+    beforeLoad: async (page) => {
+      page.on('websocket', (ws) => {
+        const entry = { url: ws.url(), closed: false };
+        ws.on('close', () => (entry.closed = true));
+        sockets.push(entry);
+      });
+    },
+  });
   try {
     const { page } = app;
     await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
@@ -50,6 +59,13 @@ test('a fresh start shows the splash for its time and then phone sign-in', async
     assert.ok(Date.now() - shownAt >= 1500, 'the splash left before its time');
     await page.getByText('Send OTP', { exact: true }).waitFor();
     await app.screenshot('splash-fresh-signin');
+
+    // The splash held one websocket-only Socket.IO connection and closed it when it closed.
+    const splashSockets = sockets.filter((ws) => ws.url.includes('/socket.io/'));
+    assert.equal(splashSockets.length, 1);
+    assert.match(splashSockets[0].url, /transport=websocket/);
+    for (let i = 0; i < 40 && !splashSockets[0].closed; i += 1) await page.waitForTimeout(50);
+    assert.ok(splashSockets[0].closed, 'the splash socket stayed open');
 
     const received = await app.service.requests();
     const asked = received.map((r) => r.path);
