@@ -32,3 +32,26 @@ describe('token store', () => {
     expect(mmkvStorage.getItem(AppStorageKeys.colorSchema)).toBe('{}');
   });
 });
+
+describe('opening the stores on the phone', () => {
+  it('encrypts each store with its own key from the build settings', () => {
+    const mmkv = jest.requireActual('react-native-mmkv') as typeof import('react-native-mmkv');
+    const opened: unknown[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('react-native-mmkv', () => ({
+        ...mmkv,
+        createMMKV: (config: unknown) => {
+          opened.push(config);
+          return mmkv.createMMKV(config as Parameters<typeof mmkv.createMMKV>[0]);
+        },
+      }));
+      jest.requireActual('@/core/storage/tokenStorage');
+      jest.requireActual('@/core/storage/mmkvStorage');
+    });
+    jest.dontMock('react-native-mmkv');
+    expect(opened).toEqual([
+      { id: 'tokenStorage', encryptionKey: 'dev-token-key-0001' },
+      { id: 'appStorage', encryptionKey: 'dev-app-key-1' },
+    ]);
+  });
+});
