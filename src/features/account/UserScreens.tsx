@@ -1,63 +1,13 @@
-import { Text, View } from 'react-native';
+import { HistoryScreen } from './HistoryScreen';
+import { LanguageScreen } from './LanguageScreen';
+import { LinkDevicesScreen } from './LinkDevicesScreen';
+import { MyAccountScreen } from './MyAccountScreen';
+import { MyProfile } from './MyProfile';
+import { MyPurchasesScreen } from './MyPurchasesScreen';
+import { QrLoginScreen } from './QrLoginScreen';
+import { WatchlistScreen } from './WatchlistScreen';
 
-// Stand-in screens until the real ones land; each names itself.
-function HistoryScreen() {
-  return (
-    <View>
-      <Text>HistoryScreen</Text>
-    </View>
-  );
-}
-function LinkDevicesScreen() {
-  return (
-    <View>
-      <Text>LinkDevicesScreen</Text>
-    </View>
-  );
-}
-function MyAccountScreen() {
-  return (
-    <View>
-      <Text>MyAccountScreen</Text>
-    </View>
-  );
-}
-function MyProfile() {
-  return (
-    <View>
-      <Text>MyProfile</Text>
-    </View>
-  );
-}
-function MyPurchasesScreen() {
-  return (
-    <View>
-      <Text>MyPurchasesScreen</Text>
-    </View>
-  );
-}
-function QrLoginScreen() {
-  return (
-    <View>
-      <Text>QrLoginScreen</Text>
-    </View>
-  );
-}
-function LanguageScreen() {
-  return (
-    <View>
-      <Text>LanguageScreen</Text>
-    </View>
-  );
-}
-function WatchlistScreen() {
-  return (
-    <View>
-      <Text>WatchlistScreen</Text>
-    </View>
-  );
-}
-
+/** The account stack's screens, which the root navigator registers on the root stack. */
 export const UserScreens = {
   userHistoryScreen: HistoryScreen,
   linkDevicesScreen: LinkDevicesScreen,

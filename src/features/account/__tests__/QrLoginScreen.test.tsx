@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { execFileSync } from 'child_process';
+import { CameraView } from 'expo-camera';
+
+import { Route } from '@/core/navigation/Route';
+import { systemToast } from '@/platform/systemToast';
+
+import { startLocalService, type RunningService } from '../../../../test/localService';
+import { QrLoginScreen, SCAN_DEBOUNCE_MS } from '../QrLoginScreen';
+import { renderAccountScreen, signInAs } from './renderAccountScreen';
+
+let svc: RunningService;
+
+beforeAll(async () => {
+  svc = await startLocalService();
+  await signInAs(svc);
+});
+afterAll(async () => {
+  await svc.stop();
+});
+
+let toasts: jest.SpyInstance;
+beforeEach(async () => {
+  await svc.reset();
+  jest.restoreAllMocks();
+  // The debouncer runs on Jest's clock; the network and the event loop stay real.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  notifyManager.setScheduler(queueMicrotask);
+  toasts = jest.spyOn(systemToast, 'showShort').mockImplementation(() => undefined);
+});
+let rendered: ReturnType<typeof renderAccountScreen> | undefined;
+afterEach(async () => {
+  // A verification still on its way must not land in the next test's navigator.
+  const client = rendered?.queryClient;
+  await settle(() => !client || client.isMutating() === 0);
+  rendered?.unmount();
+  rendered = undefined;
+  jest.useRealTimers();
+});
+
+/** Lets real I/O and promise chains run until `done` holds (or about two seconds of turns pass). */
+async function settle(done: () => boolean | Promise<boolean> = () => false) {
+  for (let turn = 0; turn < 4000; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    if (await done()) return;
+  }
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function tvCode(): Promise<{ deviceId: string; qr: string }> {
+  const { body } = await svc.call<{ data: { deviceId: string; qr: string } }>('POST', '/tv/qr-code', {});
+  return body.data;
+}
+
+const verifications = async () => (await svc.requests()).filter((r) => r.path === '/auth/login/qr/verify');
+
+async function openScanner() {
+  rendered = renderAccountScreen(Route.TVQrCodeScanner, QrLoginScreen);
+  await settle(() => screen.queryByRole('button', { name: 'Scan QR Code' }) !== null);
+  fireEvent.press(screen.getByRole('button', { name: 'Scan QR Code' }));
+  return rendered;
+}
+
+let frame = 0;
+/** One camera frame that sees this code (each a little different, as real frames are). */
+function scan(value: string | undefined, type = 'qr') {
+  frame += 1;
+  fireEvent(screen.getByTestId('code-scanner'), 'barcodeScanned', {
+    nativeEvent: { type, data: value, frame },
+  });
+}
+
+/** Cipher text in the app's format, made by the openssl command with any pass phrase. */
+function opensslCode(plain: string, passPhrase: string): string {
+  const cipher = execFileSync(
+    'openssl',
+    ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-salt', '-pass', `pass:${passPhrase}`],
+    {
+      input: plain,
+      stdio: ['pipe', 'pipe', 'ignore'],
+    },
+  )
+    .toString()
+    .trim();
+  return JSON.stringify(cipher);
+}
+
+it('shows the introduction first and the scanner after "Scan QR Code"', async () => {
+  renderAccountScreen(Route.TVQrCodeScanner, QrLoginScreen);
+  expect(screen.getByText('Please move your camera \n over the QR Code')).toBeTruthy();
+  expect(screen.queryByTestId('code-scanner')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Scan QR Code' }));
+  expect(screen.getByTestId('code-scanner')).toBeTruthy();
+});
+
+it('approves a television code with one request and returns to the account tab', async () => {
+  const { deviceId, qr } = await tvCode();
+  await openScanner();
+  scan(qr);
+  scan(qr);
+  await settle(() => screen.queryByText(/^at route\.tabBar/) !== null);
+  expect(screen.getByText(/^at route\.tabBar \{"screen":"route\.account"/)).toBeTruthy();
+  expect(toasts).toHaveBeenCalledWith('Login Successfully');
+  const sent = await verifications();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.body).toEqual({ device_id: deviceId, token: expect.any(String) });
+  const tv = await svc.call<{ data: { state: string } }>('GET', `/tv/qr-code/${deviceId}`);
+  expect(tv.body.data.state).toBe('approved');
+});
+
+it('sends no second request for a code held in view while the first is in flight', async () => {
+  const { qr } = await tvCode();
+  await svc.fail({ path: '/auth/login/qr/verify', delayMs: 1500, times: 1 });
+  await openScanner();
+  scan(qr);
+  await settle(async () => (await verifications()).length === 1);
+  for (let i = 0; i < 5; i += 1) {
+    await advance(600);
+    scan(qr);
+  }
+  // The spell ends while the request still waits: the held scan finds it in flight.
+  await advance(SCAN_DEBOUNCE_MS);
+  await settle(() => screen.queryByText(/^at route\.tabBar/) !== null);
+  expect(await verifications()).toHaveLength(1);
+});
+
+it('after a failure, tries once more only 5000 ms after the code was last seen', async () => {
+  const { qr } = await tvCode();
+  await svc.fail({
+    path: '/auth/login/qr/verify',
+    status: 410,
+    body: { error: { message: 'QR code expired' } },
+    times: 1,
+  });
+  await openScanner();
+  scan(qr);
+  await settle(() => toasts.mock.calls.length > 0);
+  expect(toasts).toHaveBeenLastCalledWith('QR code expired');
+  for (let i = 0; i < 4; i += 1) {
+    await advance(600);
+    scan(qr);
+  }
+  await advance(SCAN_DEBOUNCE_MS - 1);
+  await settle(() => false);
+  expect(await verifications()).toHaveLength(1);
+  await advance(1);
+  await settle(() => screen.queryByText(/^at route\.tabBar/) !== null);
+  expect(await verifications()).toHaveLength(2);
+  expect(toasts).toHaveBeenLastCalledWith('Login Successfully');
+});
+
+it('drops a held scan when the screen closes', async () => {
+  const { qr } = await tvCode();
+  await svc.fail({ path: '/auth/login/qr/verify', status: 400, times: 1 });
+  const { unmount } = await openScanner();
+  scan(qr);
+  await settle(() => toasts.mock.calls.length > 0);
+  await advance(1000);
+  scan(qr);
+  // The screen closes (the stack's closing transition never ends under Jest, so it is unmounted here).
+  unmount();
+  await advance(3 * SCAN_DEBOUNCE_MS);
+  await settle(() => false);
+  expect(await verifications()).toHaveLength(1);
+});
+
+it('shows "Something went wrong" when the request gets no answer', async () => {
+  const { qr } = await tvCode();
+  await svc.fail({ path: '/auth/login/qr/verify', noAnswer: true });
+  await openScanner();
+  scan(qr);
+  await settle(() => toasts.mock.calls.length > 0);
+  expect(toasts).toHaveBeenCalledWith('Something went wrong');
+  expect(screen.getByTestId('code-scanner')).toBeTruthy();
+});
+
+describe('bad codes', () => {
+  const passPhrase = '6f1c2a9e-3b7d-4e58-9a10-2c4b8d7e5f31';
+  it.each([
+    ['plain text', () => 'hello television'],
+    ['a JSON object', () => '{"deviceId":"tv-1","token":"t"}'],
+    [
+      'a cipher made with another pass phrase',
+      () => opensslCode('{"deviceId":"tv-1","token":"t"}', 'other-phrase'),
+    ],
+    ['a cipher whose plain text is no JSON', () => opensslCode('not json', passPhrase)],
+    ['a payload without a token', () => opensslCode('{"deviceId":"tv-1"}', passPhrase)],
+    ['a payload that is a list', () => opensslCode('["tv-1","t"]', passPhrase)],
+  ])('%s shows the processing error and sends nothing', async (_case, make) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openScanner();
+    scan(make());
+    await settle(() => toasts.mock.calls.length > 0);
+    expect(toasts).toHaveBeenCalledWith('Error during QR code processing. Please try again.');
+    expect(await verifications()).toHaveLength(0);
+    expect(screen.getByTestId('code-scanner')).toBeTruthy();
+  });
+
+  it('an EAN-13 barcode shows the same error', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openScanner();
+    scan('4006381333931', 'ean13');
+    await settle(() => toasts.mock.calls.length > 0);
+    expect(toasts).toHaveBeenCalledWith('Error during QR code processing. Please try again.');
+  });
+
+  it('a code without text is ignored; an empty text is only logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openScanner();
+    scan(undefined);
+    await advance(SCAN_DEBOUNCE_MS + 1);
+    scan('');
+    await settle(() => log.mock.calls.length > 0);
+    expect(log).toHaveBeenCalledWith('Received data is not a valid JSON string.');
+    expect(toasts).not.toHaveBeenCalled();
+    expect(await verifications()).toHaveLength(0);
+  });
+});
+
+it('shows only the no-camera text on a phone without a back camera', async () => {
+  jest.spyOn(CameraView, 'isAvailableAsync').mockResolvedValue(false);
+  renderAccountScreen(Route.TVQrCodeScanner, QrLoginScreen);
+  await settle(() => screen.queryByText(/^No Camera Device Found/) !== null);
+  expect(screen.getByText('No Camera Device Found. Please make sure you have a camera device')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Scan QR Code' })).toBeNull();
+});
