@@ -53,6 +53,10 @@ function dirBytes(dir, pattern = /./) {
   return total;
 }
 
+// Every app a module opened and has not closed, so a failing module leaves no
+// service or browser behind.
+const openApps = new Set();
+
 async function openApp({ storage } = {}) {
   const service = await startService({ port: servicePort, control: true });
   const site = await serveStatic(webDir);
@@ -67,16 +71,19 @@ async function openApp({ storage } = {}) {
     }, storage);
   }
   const page = await context.newPage();
-  return {
+  const app = {
     page,
     origin: site.origin,
     service,
     close: async () => {
+      openApps.delete(app);
       await browser.close();
       await site.stop();
       await service.stop();
     },
   };
+  openApps.add(app);
+  return app;
 }
 
 try {
@@ -92,16 +99,27 @@ try {
     .sort();
 
   const figures = {};
+  const failures = {};
   for (const name of modules) {
-    const { default: measure } = await import(pathToFileURL(path.join(benchDir, name)).href);
-    const result = await measure(bench);
-    for (const [key, figure] of Object.entries(result)) {
-      figures[key] = { ...figure, from: name };
-      console.log(`${figure.label}: ${figure.value} ${figure.unit}`);
+    try {
+      const { default: measure } = await import(pathToFileURL(path.join(benchDir, name)).href);
+      const result = await measure(bench);
+      for (const [key, figure] of Object.entries(result)) {
+        figures[key] = { ...figure, from: name };
+        console.log(`${figure.label}: ${figure.value} ${figure.unit}`);
+      }
+    } catch (error) {
+      // One broken figure module does not cost the others their figures.
+      failures[name] = String(error?.stack ?? error);
+      console.error(`${name} failed: ${error?.message ?? error}`);
+      process.exitCode = 1;
+    } finally {
+      for (const app of [...openApps]) await app.close().catch(() => {});
     }
   }
 
   const results = { measuredAt: new Date().toISOString(), node: process.version, runs, figures };
+  if (Object.keys(failures).length) results.failures = failures;
   fs.writeFileSync(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\nWritten to bench/results.json`);
 } finally {
