@@ -74,6 +74,8 @@ async function measureMode(bench, plainScrollView) {
     try {
       const { page } = app;
       const origin = app.service.origin;
+      // Right after the first page is drawn, before anything else arrives.
+      const mountedFirst = (await probe(page)).mounted;
       await page.waitForTimeout(800);
       const first = await probe(page);
       times.push(first.firstRowAt - first.firstAnswerAt);
@@ -99,7 +101,7 @@ async function measureMode(bench, plainScrollView) {
       await page.waitForTimeout(1000);
       const atEnd = await probe(page);
       counts = {
-        mountedFirst: first.mounted,
+        mountedFirst,
         mountedEnd: atEnd.mounted,
         rerenders,
         pages: await pagesAsked(origin),
