@@ -175,12 +175,9 @@ export function ForgetPassword() {
             <Text style={[styles.sheetText, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
               {texts.modalSubTitle}
             </Text>
-            <PrimaryButton
-              theme={theme}
-              style={styles.doneButton}
-              title={AppStrings.common.Done}
-              onPress={closeSheet}
-            />
+            <View style={styles.doneButton}>
+              <PrimaryButton theme={theme} title={AppStrings.common.Done} onPress={closeSheet} />
+            </View>
           </Animated.View>
         </View>
       </Modal>
@@ -210,7 +207,7 @@ const styles = StyleSheet.create({
   sheetIcon: { marginTop: -scale(65), alignItems: 'center' },
   sheetTitle: { fontSize: scale(24), textAlign: 'center', marginTop: 8 },
   sheetText: { fontSize: scale(14), textAlign: 'center', marginTop: 8 },
-  doneButton: { marginTop: scale(35), width: '100%' },
+  doneButton: { marginTop: scale(35), alignSelf: 'stretch' },
 });
 
 export default ForgetPassword;
