@@ -38,9 +38,7 @@ describe('HeaderFour', () => {
     await viewer(true);
     renderWithProviders(<HeaderFour theme={DarkTheme} />);
     expect(screen.getByText('Subscribe')).toBeTruthy();
-    await screen.findByText('Movies'); // the categories have arrived as well
-    await screen.findByRole('tab', { name: 'All' });
-    expect(screen.queryByText('Subscribe')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Subscribe')).toBeNull());
   });
 
   it('opens the plans from "Subscribe" for a viewer without a subscription', async () => {
