@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 
 import { Alert } from '@/ui/controls/Alert';
 import { ToastHost } from '@/ui/controls/ToastHost';
@@ -46,5 +47,19 @@ describe('Alert', () => {
 
     act(() => Alert({ message: 'With insets', type: 'danger' }, { top: 40 }));
     expect(topOffset(screen.getByText('With insets')) - plain).toBe(40);
+  });
+
+  it('stops toggling once the host is gone, even mid-animation', () => {
+    const toggle = jest.spyOn(
+      FlashMessage.prototype as unknown as { toggleVisibility: () => void },
+      'toggleVisibility',
+    );
+    const { unmount } = render(<ToastHost />);
+    act(() => Alert({ message: 'Leaving', type: 'info' }));
+    const callsWhileShown = toggle.mock.calls.length;
+    unmount();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(toggle.mock.calls.length).toBe(callsWhileShown);
+    toggle.mockRestore();
   });
 });
