@@ -162,12 +162,14 @@ export function ForgetPassword() {
               sheetStyle,
             ]}
           >
-            <Animated.View entering={FadeIn.duration(500)} style={[styles.sheetIcon, iconStyle]}>
-              <SheetIcon
-                testID={theme.dark ? 'reset.iconDark' : 'reset.iconLight'}
-                width={scale(80)}
-                fill={theme.colors.background}
-              />
+            <Animated.View entering={FadeIn.duration(500)} style={styles.sheetIcon}>
+              <Animated.View style={iconStyle}>
+                <SheetIcon
+                  testID={theme.dark ? 'reset.iconDark' : 'reset.iconLight'}
+                  width={scale(80)}
+                  fill={theme.colors.background}
+                />
+              </Animated.View>
             </Animated.View>
             <Text style={[styles.sheetTitle, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
               {texts.modalTitle}

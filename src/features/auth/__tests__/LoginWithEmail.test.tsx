@@ -1,5 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { Route } from '@/core/navigation/Route';
 import { goBack } from '@/core/navigation/navigationService';
@@ -161,4 +162,17 @@ it('leads to the password reset and to registration', async () => {
   });
   await act(async () => fireEvent.press(screen.getByText('Register')));
   expect(stackNames()).toEqual([Route.LoginWithPhone, Route.LoginWithEmail, Route.Register]);
+});
+
+it('the register line gives way while the keyboard is open', async () => {
+  await openEmailScreen();
+  expect(screen.getByText('Register')).toBeOnTheScreen();
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+  });
+  expect(screen.queryByText('Register')).toBeNull();
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidHide', {});
+  });
+  expect(screen.getByText('Register')).toBeOnTheScreen();
 });

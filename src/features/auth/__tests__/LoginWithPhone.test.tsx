@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Linking } from 'react-native';
 
 import { Route } from '@/core/navigation/Route';
 import { BuildSettings } from '@/core/config/BuildSettings';
@@ -147,4 +147,23 @@ it('"Continue with Email" opens e-mail sign-in and the help line opens the web s
   await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(BuildSettings.websiteUrl));
   await act(async () => fireEvent.press(screen.getByText('Continue with Email')));
   expect(stackNames()).toEqual([Route.LoginWithPhone, Route.LoginWithEmail]);
+});
+
+it('while the keyboard is open the buttons give way; the tenth digit closes it', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await openPhoneScreen();
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+  });
+  expect(screen.queryByText('Send OTP')).toBeNull();
+  expect(screen.queryByText('Continue with Email')).toBeNull();
+
+  typeNumber('987654321');
+  expect(dismiss).not.toHaveBeenCalled();
+  typeNumber('9876543210');
+  expect(dismiss).toHaveBeenCalled();
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidHide', {});
+  });
+  expect(sendButton()).toBeEnabled();
 });
