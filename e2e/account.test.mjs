@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
+import { startApp } from './harness.mjs';
+
+// The account road in the browser build against the local service: the
+// account tab, linked devices with a session removed, the grids, my account,
+// a profile edit, a television approved by its QR code, and sign-out.
+
+const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
+
+async function control(method, path, body) {
+  const answer = await fetch(`${serviceOrigin}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+/** A signed-in start: the service makes tokens for its seeded viewer before the page loads. */
+async function signedInStart(page) {
+  const tokens = await control('POST', '/__control/auth/tokens', {
+    email: 'viewer@quilora.test',
+    deviceName: 'Chromium',
+  });
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('__seededTokens')) return;
+    sessionStorage.setItem('__seededTokens', '1');
+    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
+      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
+    }
+  }, tokens);
+}
+
+async function waitForRoute(page, names, timeout = 30000) {
+  const wanted = Array.isArray(names) ? names : [names];
+  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
+}
+
+const platformCalls = (page, service) =>
+  page.evaluate((name) => (window.__platformCalls ?? []).filter((c) => c.service === name), service);
+
+async function goBack(page) {
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+}
+
+test('a signed-in viewer manages devices, edits the profile, approves a TV and signs out', async () => {
+  const app = await startApp({ beforeLoad: signedInStart });
+  const { page } = app;
+  try {
+    await waitForRoute(page, 'route.home');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await waitForRoute(page, 'route.account');
+    await page.getByText('App Settings').waitFor();
+    await page.getByText('viewer@quilora.test').waitFor();
+    await page.getByText('Privacy Policy').waitFor();
+    assert.equal(await page.getByText('Subscribe Now').count(), 0, 'a subscribed viewer sees no banner');
+    await app.screenshot('account-tab');
+
+    // Linked devices: this browser is marked, another session goes after the confirmation.
+    await page.getByText('Device Management').click();
+    await waitForRoute(page, 'route.linkDevices');
+    await page.getByText('Living Room TV').waitFor();
+    await page.getByText('(This Device)').waitFor();
+    await app.screenshot('account-linked-devices');
+    await page.getByRole('button', { name: 'Sign out Living Room TV' }).click();
+    const confirm = page.getByRole('alertdialog', { name: 'Remove session' });
+    await confirm.waitFor();
+    await confirm.getByRole('button', { name: 'Remove' }).click();
+    await page.getByText('Session removed successfully').waitFor();
+    await page.getByText('Living Room TV').waitFor({ state: 'detached' });
+    await page.getByText('Tablet').waitFor();
+
+    // The television shows a code; the phone scans it.
+    await page.getByRole('button', { name: 'Sign in a TV' }).click();
+    await waitForRoute(page, 'route.tvQrCodeScanner');
+    await page.getByText('over the QR Code', { exact: false }).waitFor();
+    await app.screenshot('account-qr-intro');
+    await page.getByRole('button', { name: 'Scan QR Code' }).click();
+    await page.getByTestId('code-scanner').waitFor();
+    await app.screenshot('account-qr-scanning');
+    const tv = await control('POST', '/tv/qr-code', {});
+    const listeners = await page.evaluate((qr) => window.__quiloraScanner.scan(qr), tv.data.qr);
+    assert.equal(listeners, 1);
+    await waitForRoute(page, 'route.account');
+    const toasts = (await platformCalls(page, 'systemToast')).map((c) => c.args[0]);
+    assert.deepEqual(toasts, ['Login Successfully']);
+    const state = await control('GET', `/tv/qr-code/${tv.data.deviceId}`);
+    assert.equal(state.data.state, 'approved');
+    const verifications = (await app.service.requests()).filter((r) => r.path === '/auth/login/qr/verify');
+    assert.equal(verifications.length, 1);
+
+    // The grids.
+    await page.getByText('History', { exact: true }).click();
+    await waitForRoute(page, 'route.history');
+    await page.getByTestId('history.entry.0').waitFor();
+    await app.screenshot('account-history');
+    await goBack(page);
+    await page.getByText('Watchlist', { exact: true }).click();
+    await waitForRoute(page, 'route.watchlist');
+    await page.getByTestId('watchlist.entry.0').waitFor();
+    await app.screenshot('account-watchlist');
+    await goBack(page);
+
+    // My account, purchases, and the profile editor.
+    await page.getByText('My Account', { exact: true }).click();
+    await waitForRoute(page, 'route.myAccount');
+    await page.getByText('Premium Monthly: ₹199/monthly').waitFor();
+    await page.getByText(/^Next Billing Date: \d\d \w{3} \d{4}$/).waitFor();
+    await app.screenshot('account-my-account');
+    await page.getByText('Purchases & Rent').click();
+    await waitForRoute(page, 'route.myPurchases');
+    await page.getByTestId('purchases.entry.0').waitFor();
+    await app.screenshot('account-purchases');
+    await goBack(page);
+    await page.getByText('Edit Profile').click();
+    await waitForRoute(page, 'route.myProfile');
+    const nameField = page.getByTestId('myProfile.name');
+    await page.waitForFunction(() => document.querySelector('[data-testid="myProfile.name"]')?.value);
+    await nameField.fill('Asha Browser');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Updated successfully').waitFor();
+    await app.screenshot('account-my-profile');
+    const whoami = await page.evaluate(async (origin) => {
+      const token = localStorage.getItem('tokenStorage\\accessToken');
+      const refresh = localStorage.getItem('tokenStorage\\refreshToken');
+      const answer = await fetch(`${origin}/auth/whoami`, {
+        headers: { Authorization: `Bearer ${token}`, RefreshToken: refresh },
+      });
+      return answer.json();
+    }, serviceOrigin);
+    assert.equal(whoami.name, 'Asha Browser');
+    await goBack(page);
+    await page.getByText('Asha Browser').waitFor();
+    await goBack(page);
+    await waitForRoute(page, 'route.account');
+
+    // Sign-out asks first, then ends at phone sign-in.
+    await page.getByRole('button', { name: 'Logout' }).click();
+    const logout = page.getByRole('alertdialog', { name: 'Logout' });
+    await logout.getByText('Are you sure you want to logout?').waitFor();
+    await logout.getByRole('button', { name: 'Yes' }).click();
+    await waitForRoute(page, 'route.loginWithPhone');
+    assert.equal(await page.evaluate(() => localStorage.getItem('tokenStorage\\accessToken')), null);
+    assert.ok((await app.service.requests()).some((r) => r.path === '/auth/logout'));
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
