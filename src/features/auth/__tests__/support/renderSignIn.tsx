@@ -50,6 +50,7 @@ type Entry = { name: RouteName; params?: object };
 /** Draws the sign-in screens on a real stack that starts as `stack` (the last entry shows). */
 export function renderSignIn(stack: Entry[], options: { theme?: AppTheme; queryClient?: QueryClient } = {}) {
   recordToasts();
+  quietActWarnings();
   const queryClient = options.queryClient ?? newQueryClient();
   const signInNames = signInRoutes.map(([name]) => name);
   const others = (Object.values(Route) as RouteName[]).filter((name) => !signInNames.includes(name));
@@ -78,6 +79,19 @@ export function renderSignIn(stack: Entry[], options: { theme?: AppTheme; queryC
 /** The names of the routes on the root stack, bottom first. */
 export function stackNames(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/**
+ * These screens talk to a real service: answers, store updates and toast
+ * animations land whenever the network and timers say, not inside act().
+ * Only that one warning is dropped; every other console error still shows.
+ */
+function quietActWarnings(): void {
+  const original = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
+    original(...args);
+  });
 }
 
 let toasts: [string, string][] = [];
