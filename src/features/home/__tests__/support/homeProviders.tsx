@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -8,6 +8,9 @@ import type { AuthTokens } from '@/core/api/types';
 import { DarkTheme } from '@/ui/theme/themes';
 
 import type { RunningService } from '../../../../../test/localService';
+
+// These tests talk to the real local service; on a busy machine an answer can take a while.
+configure({ asyncUtilTimeout: 8000 });
 
 /** A query cache for one test: no retries, and no collection timer left running. */
 export function testQueryClient(): QueryClient {
