@@ -1,3 +1,7 @@
+import Constants from 'expo-constants';
+
+import { recordPlatformCall } from '@/platform/platformCalls';
+
 import type { DeviceInfoService } from './types';
 
 // The browser has no device id: make one per browser profile and keep it, so
@@ -28,16 +32,18 @@ let memoryId: string | null = null;
 
 export const deviceInfo: DeviceInfoService = {
   async getUniqueId() {
+    recordPlatformCall('deviceInfo', 'getUniqueId');
     const stored = readStoredId();
     if (stored) return stored;
     memoryId ??= randomId();
     return memoryId;
   },
   async getDeviceName() {
+    recordPlatformCall('deviceInfo', 'getDeviceName');
     return 'Web Browser';
   },
   getAppVersion() {
-    return '1.0.0';
+    return Constants.expoConfig?.version ?? '';
   },
 };
 
