@@ -63,6 +63,14 @@ test('the app opens on the splash route and logs its start-up', async () => {
         ['facebook', {}],
       ],
     );
+    // The development build reports android, so the Android-only store-version check runs here too.
+    const until = Date.now() + 10000;
+    let asked = false;
+    while (!asked && Date.now() < until) {
+      asked = (await app.service.requests()).some((r) => r.path === '/api/v1/app/settings/android');
+      if (!asked) await page.waitForTimeout(200);
+    }
+    assert.ok(asked, 'the Android store-version request was not made');
     await app.screenshot('startup-splash');
     assert.deepEqual(app.pageErrors.map(String), []);
 
