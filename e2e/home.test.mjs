@@ -49,6 +49,14 @@ test('the home tab shows the seeded sections, categories, continue watching and 
     const { page, service } = app;
     await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
 
+    // The newest release presents itself once; the backdrop closes it.
+    await page.getByText('WATCH NOW').waitFor({ timeout: 20000 });
+    await page.getByText('Saffron Skies', { exact: true }).first().waitFor();
+    await app.screenshot('home-new-release');
+    await page.waitForTimeout(600);
+    await page.mouse.click(200, 120);
+    await page.getByText('WATCH NOW').waitFor({ state: 'hidden', timeout: 10000 });
+
     // The first page: poster rows with their pictures from the service.
     await page.getByText('New Releases', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('trending now', { exact: true }).waitFor();
@@ -83,6 +91,7 @@ test('the home tab shows the seeded sections, categories, continue watching and 
     await page.getByText('New Releases', { exact: true }).waitFor({ timeout: 15000 });
     await scrollUntil(page, 'Because You Watched');
     await page.getByText('Because You Watched', { exact: true }).waitFor({ timeout: 5000 });
+    await scrollUntil(page, '__the end__', 2);
     const homePages = await sectionPages(service, 'home');
     for (const p of ['2', '3', '4', '5']) assert.ok(homePages.includes(p), `page ${p} was not asked`);
     await app.screenshot('home-end-of-list');

@@ -1,4 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
@@ -60,32 +65,35 @@ export const NewReleaseSheet = forwardRef<NewReleaseSheetHandle>(function NewRel
       ref={sheet}
       snapPoints={snapPoints}
       index={1}
+      enableDynamicSizing={false}
       backgroundStyle={styles.background}
       backdropComponent={Backdrop}
     >
-      <SafeAreaView edges={['bottom']} style={styles.flexOne}>
-        {title ? (
-          <View style={styles.column} testID="home.newRelease">
-            <Image
-              source={title.poster ? { uri: title.poster } : null}
-              style={styles.poster}
-              contentFit="contain"
-              cachePolicy="memory-disk"
-            />
-            <Text style={styles.name}>{title.name}</Text>
-            <Text style={styles.description} numberOfLines={3}>
-              {title.description}
-            </Text>
-            <Pressable
-              onPress={watchNow}
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: theme.colors.primary || AppColors.DodgerBlue }]}
-            >
-              <Text style={styles.buttonText}>WATCH NOW</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </SafeAreaView>
+      <BottomSheetView style={styles.flexOne}>
+        <SafeAreaView edges={['bottom']} style={styles.flexOne}>
+          {title ? (
+            <View style={styles.column} testID="home.newRelease">
+              <Image
+                source={title.poster ? { uri: title.poster } : null}
+                style={styles.poster}
+                contentFit="contain"
+                cachePolicy="memory-disk"
+              />
+              <Text style={styles.name}>{title.name}</Text>
+              <Text style={styles.description} numberOfLines={3}>
+                {title.description}
+              </Text>
+              <Pressable
+                onPress={watchNow}
+                accessibilityRole="button"
+                style={[styles.button, { backgroundColor: theme.colors.primary || AppColors.DodgerBlue }]}
+              >
+                <Text style={styles.buttonText}>WATCH NOW</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </SafeAreaView>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 });
