@@ -12,7 +12,10 @@ type ButtonProps = {
 /** The "Subscribe Now" banner; the account tab wraps it in its own press area. */
 export function Button({ theme, style }: ButtonProps) {
   return (
-    <View style={[styles.box, { backgroundColor: theme.colors.primary }, style]}>
+    <View
+      testID="account.subscribe.banner"
+      style={[styles.box, { backgroundColor: theme.colors.primary }, style]}
+    >
       <Text style={[styles.text, { color: theme.colors.black }]}>Subscribe Now</Text>
     </View>
   );

@@ -55,6 +55,7 @@ describe('banner and menu', () => {
     }
     expect(screen.getByText('View all registered devices')).toBeTruthy();
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+    expect(screen.getByText(/^Version: /)).toBeTruthy();
     // Only the last page row goes without a divider.
     const divided = (title: string) =>
       (StyleSheet.flatten(screen.getByTestId(`account.menu.${title}`).props.style).borderBottomWidth ?? 0) >

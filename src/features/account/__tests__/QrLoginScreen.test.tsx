@@ -25,7 +25,7 @@ beforeEach(async () => {
   await svc.reset();
   jest.restoreAllMocks();
   // The debouncer runs on Jest's clock; the network and the event loop stay real.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
   notifyManager.setScheduler(queueMicrotask);
   toasts = jest.spyOn(systemToast, 'showShort').mockImplementation(() => undefined);
 });
@@ -39,9 +39,13 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-/** Lets real I/O and promise chains run until `done` holds (or about two seconds of turns pass). */
-async function settle(done: () => boolean | Promise<boolean> = () => false) {
-  for (let turn = 0; turn < 4000; turn += 1) {
+/**
+ * Lets real I/O and promise chains run until `done` holds, for at most
+ * `budgetMs` of real time (Jest's clock stands still meanwhile).
+ */
+async function settle(done: () => boolean | Promise<boolean> = () => false, budgetMs = 5000) {
+  const end = performance.now() + budgetMs;
+  while (performance.now() < end) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     if (await done()) return;
   }
@@ -143,7 +147,7 @@ it('after a failure, tries once more only 5000 ms after the code was last seen',
     scan(qr);
   }
   await advance(SCAN_DEBOUNCE_MS - 1);
-  await settle(() => false);
+  await settle(() => false, 300);
   expect(await verifications()).toHaveLength(1);
   await advance(1);
   await settle(() => screen.queryByText(/^at route\.tabBar/) !== null);
@@ -162,7 +166,7 @@ it('drops a held scan when the screen closes', async () => {
   // The screen closes (the stack's closing transition never ends under Jest, so it is unmounted here).
   unmount();
   await advance(3 * SCAN_DEBOUNCE_MS);
-  await settle(() => false);
+  await settle(() => false, 300);
   expect(await verifications()).toHaveLength(1);
 });
 
