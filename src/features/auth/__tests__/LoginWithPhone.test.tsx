@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard, Linking } from 'react-native';
 
@@ -166,4 +167,19 @@ it('while the keyboard is open the buttons give way; the tenth digit closes it',
     DeviceEventEmitter.emit('keyboardDidHide', {});
   });
   expect(sendButton()).toBeEnabled();
+});
+
+it('offline, the send waits with its spinner and goes out when the connection returns', async () => {
+  await openPhoneScreen();
+  typeNumber('9876543210');
+  act(() => onlineManager.setOnline(false));
+  try {
+    await act(async () => fireEvent.press(sendButton()));
+    expect(await screen.findByText('Sending OTP...')).toBeOnTheScreen();
+    expect((await svc.requests()).some((r) => r.path === '/auth/login')).toBe(false);
+  } finally {
+    act(() => onlineManager.setOnline(true));
+  }
+  await screen.findByText('Send OTP +919876543210');
+  expect(stackNames()).toEqual([Route.LoginWithPhone, Route.VerifyOTP]);
 });
