@@ -17,6 +17,12 @@ async function signedInStart(page) {
     body: '{}',
   });
   const tokens = await answer.json();
+  // The newest release, announced by the home screen's sheet.
+  await fetch(`${serviceOrigin}/__control/catalogue/release`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ content_id: 'title-006' }),
+  });
   await page.addInitScript((t) => {
     for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
       if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);

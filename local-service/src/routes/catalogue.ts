@@ -358,10 +358,32 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return { status: true, data: full ? [full] : [] };
   });
 
+  // Test runs (control interface on) start without a release, so the sheet
+  // that announces it covers no other screen's road; they set one through
+  // POST /__control/catalogue/release {content_id} (null clears it). A
+  // development run announces the seeded one.
+  const controlOn = app.hasRoute({ method: 'POST', url: '/__control/fail' });
+  let releasedId: string | null = controlOn ? null : catalogueOf(ctx).fixture.release.content_id;
+
   app.get('/api/release', async () => {
-    const release = catalogueOf(ctx).fixture.release;
-    return { status: true, data: { ...release, content_id: fullTitle(ctx, release.content_id) } };
+    const title = releasedId ? fullTitle(ctx, releasedId) : null;
+    return { status: true, data: title ? { content_id: title } : {} };
   });
+
+  if (controlOn) {
+    app.post('/__control/catalogue/release', async (request, reply) => {
+      const body = (request.body ?? {}) as { content_id?: unknown };
+      if (body.content_id === null || body.content_id === undefined) {
+        releasedId = null;
+        return { ok: true };
+      }
+      if (typeof body.content_id !== 'string' || !catalogueOf(ctx).titleById.has(body.content_id)) {
+        return fail(reply, 404, 'Content not found');
+      }
+      releasedId = body.content_id;
+      return { ok: true };
+    });
+  }
 
   app.get('/catalogue/images/:kind/:file', async (request, reply) => {
     const { kind, file } = request.params as { kind: string; file: string };

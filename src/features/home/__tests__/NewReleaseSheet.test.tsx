@@ -18,6 +18,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await svc.reset();
+  await svc.call('POST', '/__control/catalogue/release', { content_id: 'title-006' });
   steps = [];
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => void steps.push('present'));
   jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => void steps.push('dismiss'));
@@ -52,6 +53,10 @@ describe('NewReleaseSheet', () => {
 
   it.each([
     ['a release without a title', { status: 200, body: { status: true, data: {} } }],
+    [
+      'a release of a title that is gone',
+      { status: 200, body: { status: true, data: { content_id: null } } },
+    ],
     ['a failed fetch (not retried)', { status: 500 }],
   ])('stays hidden for %s', async (_case, rule) => {
     await svc.fail({ method: 'GET', path: '/api/release', ...rule });
