@@ -31,11 +31,12 @@ import { useAuthTheme } from './useAuthTheme';
 import { useWhoamiRefetch } from './useWhoamiRefetch';
 import type { VerifyOtpParams } from './VerifyOtpParams';
 
-export type VerifyOtpProps = { route: { params: VerifyOtpParams } };
+export type VerifyOtpProps = { route: { params?: Partial<VerifyOtpParams> } };
 
 /** The second step of phone sign-in: the four-digit code the service sent. */
 export function VerifyOtp({ route }: VerifyOtpProps) {
-  const { phone, country_code: countryCode } = route.params;
+  // Opened without its params (a restored stack), the screen still draws; the service refuses the code.
+  const { phone = '', country_code: countryCode = '' } = route.params ?? {};
   const theme = useAuthTheme();
   const insets = useSafeAreaInsets();
   const texts = AppStrings.verifyPhoneScreen;
@@ -44,7 +45,7 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
   const [code, setCode] = useState('');
   const [resendsLeft, setResendsLeft] = useState(RESENDS_PER_VISIT);
   // A resend makes the service send a new code under a new hash; the newest one is checked.
-  const [hash, setHash] = useState(route.params.hash);
+  const [hash, setHash] = useState(route.params?.hash ?? '');
 
   const fieldRef = useBlurOnFulfill({ value: code, cellCount: OTP_LENGTH });
   const [clearByFocusProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
