@@ -10,6 +10,10 @@ import { startApp } from './harness.mjs';
 
 const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 
+// A 1x1 yellow PNG.
+const PHOTO_DATA_URL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+
 async function control(method, path, body) {
   const answer = await fetch(`${serviceOrigin}${path}`, {
     method,
@@ -120,6 +124,17 @@ test('a signed-in viewer manages devices, edits the profile, approves a TV and s
     const nameField = page.getByTestId('myProfile.name');
     await page.waitForFunction(() => document.querySelector('[data-testid="myProfile.name"]')?.value);
     await nameField.fill('Asha Browser');
+    // A picture from the "photo library": the browser stand-in takes a queued one.
+    await page.evaluate((dataUrl) => {
+      window.__quiloraImagePicker.next = { uri: dataUrl, fileName: 'me.png', type: 'image/png' };
+    }, PHOTO_DATA_URL);
+    await page.getByRole('button', { name: 'Change picture' }).click();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="myProfile.picture"] img')
+        ?.getAttribute('src')
+        ?.startsWith('data:'),
+    );
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Updated successfully').waitFor();
     await app.screenshot('account-my-profile');
@@ -132,6 +147,13 @@ test('a signed-in viewer manages devices, edits the profile, approves a TV and s
       return answer.json();
     }, serviceOrigin);
     assert.equal(whoami.name, 'Asha Browser');
+    assert.match(whoami.avatar, /\/users\/avatar\/.+\.png$/);
+    const avatar = await fetch(whoami.avatar);
+    assert.equal(avatar.headers.get('content-type'), 'image/png');
+    assert.deepEqual(
+      Buffer.from(await avatar.arrayBuffer()),
+      Buffer.from(PHOTO_DATA_URL.split(',')[1], 'base64'),
+    );
     await goBack(page);
     await page.getByText('Asha Browser').waitFor();
     await goBack(page);
