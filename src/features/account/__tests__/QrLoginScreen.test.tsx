@@ -223,6 +223,21 @@ describe('bad codes', () => {
   });
 });
 
+it('asks for the camera once when the screen opens without the permission', async () => {
+  // The camera module instance that expo-camera itself calls.
+  const camera = (
+    require('expo-camera/build/ExpoCameraManager') as { default: Record<string, () => Promise<unknown>> }
+  ).default;
+  const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };
+  jest.spyOn(camera, 'getCameraPermissionsAsync').mockResolvedValue(refused);
+  const request = jest.spyOn(camera, 'requestCameraPermissionsAsync').mockResolvedValue(refused);
+  renderAccountScreen(Route.TVQrCodeScanner, QrLoginScreen);
+  await settle(() => request.mock.calls.length > 0);
+  fireEvent.press(screen.getByRole('button', { name: 'Scan QR Code' }));
+  await settle(() => false, 300);
+  expect(request).toHaveBeenCalledTimes(1);
+});
+
 it('shows only the no-camera text on a phone without a back camera', async () => {
   jest.spyOn(CameraView, 'isAvailableAsync').mockResolvedValue(false);
   renderAccountScreen(Route.TVQrCodeScanner, QrLoginScreen);
