@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { execFileSync } from 'child_process';
 import { CameraView } from 'expo-camera';
+import CameraManager from 'expo-camera/build/ExpoCameraManager';
 
 import { Route } from '@/core/navigation/Route';
 import { systemToast } from '@/platform/systemToast';
@@ -225,12 +226,11 @@ describe('bad codes', () => {
 
 it('asks for the camera once when the screen opens without the permission', async () => {
   // The camera module instance that expo-camera itself calls.
-  const camera = (
-    require('expo-camera/build/ExpoCameraManager') as { default: Record<string, () => Promise<unknown>> }
-  ).default;
+  const camera = CameraManager as unknown as Record<string, () => Promise<unknown>>;
   const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };
   jest.spyOn(camera, 'getCameraPermissionsAsync').mockResolvedValue(refused);
   const request = jest.spyOn(camera, 'requestCameraPermissionsAsync').mockResolvedValue(refused);
+  request.mockClear(); // the module's own mock also counted the earlier screens' requests
   renderAccountScreen(Route.TVQrCodeScanner, QrLoginScreen);
   await settle(() => request.mock.calls.length > 0);
   fireEvent.press(screen.getByRole('button', { name: 'Scan QR Code' }));
