@@ -28,6 +28,8 @@ function getRefreshToken(): string | undefined {
   return tokenStorage.getString(TokenStorageKeys.refreshToken);
 }
 
+const TOAST_MS = 3000;
+
 /** Only a real token can match: two sessions without one are not the same session. */
 const sameToken = (a: unknown, b: unknown) => typeof a === 'string' && a !== '' && a === b;
 
@@ -54,6 +56,7 @@ export function LinkDevicesScreen() {
         type: 'success',
         backgroundColor: 'green',
         top: insets.top,
+        duration: TOAST_MS,
       });
       void queryClient.refetchQueries({ queryKey: whoamiQuery.queryKey });
     },
@@ -63,6 +66,7 @@ export function LinkDevicesScreen() {
         type: 'danger',
         backgroundColor: 'red',
         top: insets.top,
+        duration: TOAST_MS,
       });
     },
   });
@@ -75,6 +79,7 @@ export function LinkDevicesScreen() {
           type: 'danger',
           backgroundColor: AppColors.primaryRed[500],
           top: insets.top,
+          duration: TOAST_MS,
         });
         return;
       }
@@ -93,6 +98,7 @@ export function LinkDevicesScreen() {
         type: 'danger',
         backgroundColor: AppColors.primaryRed[500],
         top: insets.top,
+        duration: TOAST_MS,
       });
     }
   };

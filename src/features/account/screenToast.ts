@@ -6,10 +6,12 @@ type ScreenToast = {
   /** The safe-area top inset: the toast floats just below the status bar. */
   top: number;
   backgroundColor?: string;
+  /** Milliseconds; the host's own default when not given. */
+  duration?: number;
 };
 
 /** A toast raised by an account screen itself on the app's toast host, at the top with the type's icon. */
-export function screenToast({ message, type, top, backgroundColor }: ScreenToast): void {
+export function screenToast({ message, type, top, backgroundColor, duration }: ScreenToast): void {
   showMessage({
     message,
     type,
@@ -19,5 +21,6 @@ export function screenToast({ message, type, top, backgroundColor }: ScreenToast
     color: '#FFFFFF',
     statusBarHeight: top,
     ...(backgroundColor ? { backgroundColor } : {}),
+    ...(duration ? { duration } : {}),
   });
 }
