@@ -34,6 +34,9 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   await app.register(cors, {
     origin: true,
     credentials: true,
+    // The plugin allows GET, HEAD and POST only by default; the API also takes
+    // PUT, PATCH and DELETE (watchlist, sessions, profile, account deletion).
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     // Reflects the asked-for headers, so the token headers and the device
     // headers of the sign-in calls pass the preflight.
     exposedHeaders: [MIRRORED_COOKIE_HEADER],

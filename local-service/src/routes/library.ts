@@ -58,25 +58,7 @@ function catalogueTitles(): Title[] {
 
 const DAY_MS = 24 * 3600 * 1000;
 
-const CORS_METHODS = 'GET,HEAD,POST,PUT,PATCH,DELETE';
-
-/**
- * Browsers ask before every PUT, PATCH and DELETE from another origin; the
- * CORS plugin's default answer allows GET, HEAD and POST only, which would
- * stop the browser build's watchlist removal, session removal, profile save
- * and account deletion. Preflight answers name every method the API uses.
- */
-function allowEveryApiMethod(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (request.method === 'OPTIONS' && reply.hasHeader('access-control-allow-methods')) {
-      reply.header('access-control-allow-methods', CORS_METHODS);
-    }
-    return payload;
-  });
-}
-
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
-  allowEveryApiMethod(app);
   const fixture = loadFixture<LibraryFixture>('library');
   const titles = new Map<string, Title>();
   for (const title of [...catalogueTitles(), ...fixture.titles]) {
