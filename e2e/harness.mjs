@@ -48,14 +48,15 @@ function controlCall(origin, method, p, body) {
  * The web export is built against one fixed port, so two runs at once (two
  * people or two checkouts on one machine) take turns: wait for the port.
  */
-async function startServiceWhenPortFree(waitMs = 120000) {
+async function startServiceWhenPortFree(waitMs = Number(process.env.E2E_PORT_WAIT_MS ?? 600000)) {
   const until = Date.now() + waitMs;
   for (;;) {
     try {
       return await startService({ port: E2E_SERVICE_PORT, control: true });
     } catch (error) {
       if (Date.now() > until) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // A little jitter, so two waiting runs do not keep colliding.
+      await new Promise((resolve) => setTimeout(resolve, 200 + Math.random() * 400));
     }
   }
 }
