@@ -92,9 +92,14 @@ test('the home tab shows the seeded sections, categories, continue watching and 
     assert.equal((await sectionPages(service, 'movies'))[0], '1');
     await app.screenshot('home-category-movies');
 
-    // Back to "All", then to the end of the list: the further pages arrive one by one.
-    await page.getByRole('tab', { name: 'All' }).click();
+    // Coming back to Home from another tab brings the page back to "All".
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.waitForFunction(() => window.__currentRoute === 'route.search');
+    await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('New Releases', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('tab', { name: 'All' }).getAttribute('aria-selected'), 'true');
+
+    // Then to the end of the list: the further pages arrive one by one.
     await scrollUntil(page, 'Because You Watched');
     await page.getByText('Because You Watched', { exact: true }).waitFor({ timeout: 5000 });
     await scrollUntil(page, '__the end__', 2);

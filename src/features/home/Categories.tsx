@@ -51,7 +51,7 @@ export const Categories = memo(function Categories({ theme }: Props) {
               key={category._id ? String(category._id) : String(Math.random())}
               onPress={() => select(category.slug ?? '')}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               style={styles.tab}
             >
               <Text style={[styles.label, isActive ? styles.activeLabel : styles.idleLabel]}>
