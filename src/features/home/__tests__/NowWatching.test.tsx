@@ -72,6 +72,17 @@ describe('NowWatching', () => {
     expect(screen.getByTestId('host')).toBeEmptyElement();
   });
 
+  it('narrows the history to one title for the details screen', async () => {
+    const answer = await ApiClient.get('/api/history?id=title-003');
+    expect(answer.data.data).toEqual([
+      expect.objectContaining({
+        currentTime: 30,
+        duration: 120,
+        content: expect.objectContaining({ _id: 'title-003' }),
+      }),
+    ]);
+  });
+
   it('puts the entry the player reports first', async () => {
     const { body } = await svc.call<{ status: boolean }>('PUT', '/api/history', {
       content_id: 'title-020',
