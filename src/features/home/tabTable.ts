@@ -2,10 +2,8 @@ import type { ComponentType } from 'react';
 import { scale } from 'react-native-size-matters';
 
 import { Route } from '@/core/navigation/Route';
-import { TabScreens } from '@/features/account/TabScreens';
 
-import { HomeScreen } from './HomeScreen';
-import { SearchScreen, UpcomingScreen } from './TabStandIns';
+import { TabScreens } from './TabScreens';
 
 export type TabItem = {
   route: (typeof Route)[keyof typeof Route];
@@ -24,7 +22,7 @@ export const tabTable: readonly TabItem[] = [
     icon: 'Home',
     iconWidth: scale(22),
     iconHeight: scale(22),
-    screen: HomeScreen,
+    screen: TabScreens.HomeScreen,
   },
   {
     route: Route.Search,
@@ -32,7 +30,7 @@ export const tabTable: readonly TabItem[] = [
     icon: 'Search',
     iconWidth: scale(22),
     iconHeight: scale(22),
-    screen: SearchScreen,
+    screen: TabScreens.SearchScreen,
   },
   {
     route: Route.Upcoming,
@@ -40,7 +38,7 @@ export const tabTable: readonly TabItem[] = [
     icon: 'Upcoming',
     iconWidth: scale(22),
     iconHeight: scale(22),
-    screen: UpcomingScreen,
+    screen: TabScreens.UpcomingScreen,
   },
   {
     route: Route.Account,

@@ -15,9 +15,9 @@ jest.mock('../HomeScreen', () => {
   const { Text } = require('react-native');
   return { HomeScreen: () => <Text>home screen</Text> };
 });
-jest.mock('@/features/account/TabScreens', () => {
+jest.mock('@/features/account/AccountScreen', () => {
   const { Text } = require('react-native');
-  return { TabScreens: { AccountScreen: () => <Text>account screen</Text> } };
+  return { AccountScreen: () => <Text>account screen</Text> };
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// The search and upcoming tabs until their screens are built.
+// The search, upcoming and favourites tab screens until their screens are built.
 function StandIn({ title }: { title: string }) {
   return (
     <View style={styles.screen}>
@@ -15,6 +15,10 @@ export function SearchScreen() {
 
 export function UpcomingScreen() {
   return <StandIn title="Upcoming" />;
+}
+
+export function FavoriteScreen() {
+  return <StandIn title="Favorites" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,13 @@
+import { AccountScreen } from '@/features/account/AccountScreen';
+import { FavoriteScreen, SearchScreen, UpcomingScreen } from '@/features/library/tabStandIns';
+
+import { HomeScreen } from './HomeScreen';
+
+/** The screens the tab bar can show, by key; no tab shows `FavoritesScreen`. */
+export const TabScreens = {
+  HomeScreen,
+  SearchScreen,
+  UpcomingScreen,
+  FavoritesScreen: FavoriteScreen,
+  AccountScreen,
+};
