@@ -1,3 +1,5 @@
+import type { Pagination } from './catalogueRecords';
+
 /**
  * Records of the service's answers, as the app reads them. Fields the app
  * does not read are left open (`[key: string]: unknown`), so richer answers
@@ -110,40 +112,8 @@ export type AuthMethodList = {
   [key: string]: unknown;
 };
 
-/** Paging part of a server list. */
-export type Pagination = {
-  hasNextPage?: boolean;
-  nextPage?: number | null;
-  page?: number;
-  pages?: number;
-  [key: string]: unknown;
-};
-
-export type ContentType = 'movie' | 'series' | 'live_stream';
-
-/** A title as the catalogue and the details screen read it. */
-export type ContentItem = {
-  _id: string;
-  name: string;
-  slug: string;
-  type: ContentType | string;
-  poster?: string;
-  thumbnail?: string;
-  title_image?: string;
-  content_offering_type?: 'FREE' | 'PREMIUM' | 'BUY_OR_RENT' | string;
-  [key: string]: unknown;
-};
-
-/** One home category, an element of GET /categories' `data`. */
-export type Category = {
-  _id?: string;
-  name?: string;
-  slug?: string;
-  [key: string]: unknown;
-};
-
-/** The newest release, GET /api/release's `data`. */
-export type Release = { [key: string]: unknown };
+// The catalogue's records are defined with the sections query they come from.
+export type { Category, ContentItem, Pagination, Release } from './catalogueRecords';
 
 export type HistoryContent = {
   _id: string;
@@ -151,7 +121,7 @@ export type HistoryContent = {
   name: string;
   poster?: string;
   thumbnail?: string;
-  type: ContentType | string;
+  type: 'movie' | 'series' | 'live_stream' | string;
   [key: string]: unknown;
 };
 

@@ -6,7 +6,7 @@ import { CategoriesApi } from '@/core/api/services/CategoriesApi';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import type { Category } from './catalogueRecords';
+import type { Category } from '@/core/api/catalogueRecords';
 import { homeQueryKeys } from './homeQueryKeys';
 import type { HomeTheme } from './homeTheme';
 import { useSelectHomeCategory } from './useHomeCategory';

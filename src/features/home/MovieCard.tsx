@@ -8,7 +8,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import type { ContentItem } from './catalogueRecords';
+import type { ContentItem } from '@/core/api/catalogueRecords';
 import type { CardRowProps } from './cardRowProps';
 import { CardRowSkeleton } from './CardRowSkeleton';
 import { NavigateToMore } from './NavigateToMore';

@@ -17,7 +17,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
 
-import type { Release } from './catalogueRecords';
+import type { Release } from '@/core/api/catalogueRecords';
 import { homeQueryKeys } from './homeQueryKeys';
 import { useHomeTheme } from './homeTheme';
 

@@ -1,6 +1,6 @@
 import { cloneElement, Fragment, memo, useLayoutEffect, type ReactElement } from 'react';
 
-import type { SectionContent } from './catalogueRecords';
+import type { SectionContent } from '@/core/api/catalogueRecords';
 import { useHomeTheme } from './homeTheme';
 import { sectionsProbe } from './sectionsProbe';
 import { isBuiltInSectionType, sectionTypeTable } from './sectionTypeTable';

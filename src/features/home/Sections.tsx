@@ -13,7 +13,7 @@ import { scale } from 'react-native-size-matters';
 
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 
-import type { PopulateEntry, Section, SectionsPage } from './catalogueRecords';
+import type { PopulateEntry, Section, SectionsPage } from '@/core/api/catalogueRecords';
 import { homeQueryKeys } from './homeQueryKeys';
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType, type CustomSectionComponent } from './SectionType';

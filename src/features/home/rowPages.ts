@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 
-import type { ContentItem, Pagination, SectionContent, SectionsPage } from './catalogueRecords';
+import type { ContentItem, Pagination, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
 import { rowPagingQuery } from './sectionsQueries';
 
 // A card row's further pages, kept beside the section content they extend for

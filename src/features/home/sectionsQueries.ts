@@ -1,6 +1,6 @@
 import { buildQuery } from '@/core/api/buildQuery';
 
-import type { PopulateEntry } from './catalogueRecords';
+import type { PopulateEntry } from '@/core/api/catalogueRecords';
 
 // GET /service/sections speaks a small query language of bracketed names.
 // The service reads the names literally, so only values are encoded; null and

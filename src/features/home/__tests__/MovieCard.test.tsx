@@ -5,7 +5,7 @@ import { SectionsApi } from '@/core/api/services/SectionsApi';
 import * as navigation from '@/core/navigation/navigationService';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
-import type { Section, SectionContent, SectionsPage } from '../catalogueRecords';
+import type { Section, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
 import { MovieCard } from '../MovieCard';
 import { sectionListQuery } from '../sectionsQueries';
 import { renderWithProviders, sectionRequests } from './support/homeProviders';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import type { SectionContent } from '../catalogueRecords';
+import type { SectionContent } from '@/core/api/catalogueRecords';
 import { SectionType } from '../SectionType';
 import { sectionTypeTable } from '../sectionTypeTable';
 import { renderWithProviders } from './support/homeProviders';
