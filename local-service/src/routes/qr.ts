@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext, ServiceUser } from '../context';
 import { fail } from '../errors';
+import { encryptForApp } from '../openSslEncrypt';
 
 /** How long a television's sign-in code stays valid. */
 export const TV_CODE_LIFETIME_MS = 2 * 60 * 1000;
@@ -26,30 +27,6 @@ function codes(ctx: ServiceContext): Map<string, TvCode> {
     codesByContext.set(ctx, table);
   }
   return table;
-}
-
-/** EVP_BytesToKey with MD5 and one round: the key and IV derivation of `openssl enc -md md5`. */
-function deriveKeyAndIv(passPhrase: Buffer, salt: Buffer): { key: Buffer; iv: Buffer } {
-  const blocks: Buffer[] = [];
-  let previous = Buffer.alloc(0);
-  while (Buffer.concat(blocks).length < 48) {
-    previous = crypto
-      .createHash('md5')
-      .update(Buffer.concat([previous, passPhrase, salt]))
-      .digest();
-    blocks.push(previous);
-  }
-  const material = Buffer.concat(blocks);
-  return { key: material.subarray(0, 32), iv: material.subarray(32, 48) };
-}
-
-/** The OpenSSL salted Base64 form of a value's JSON text (`openssl enc -aes-256-cbc -md md5 -a`). */
-export function encryptForApp(value: unknown, passPhrase: string): string {
-  const salt = crypto.randomBytes(8);
-  const { key, iv } = deriveKeyAndIv(Buffer.from(passPhrase, 'utf8'), salt);
-  const cipher = crypto.createCipheriv('aes-256-cbc', key, iv);
-  const body = Buffer.concat([cipher.update(JSON.stringify(value), 'utf8'), cipher.final()]);
-  return Buffer.concat([Buffer.from('Salted__', 'latin1'), salt, body]).toString('base64');
 }
 
 /** Makes a new television code: a device id and a single-use token, encrypted for the phone to scan. */

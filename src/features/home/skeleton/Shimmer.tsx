@@ -1,23 +1,9 @@
-import ContentLoader, { Rect } from 'react-content-loader/native';
-import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { Loader, LoaderRect } from './shimmerLoader';
 import type { ShimmerProps } from './shimmerTypes';
 
-type LoaderProps = {
-  width: number;
-  height: number;
-  viewBox: string;
-  backgroundColor: string;
-  foregroundColor: string;
-  speed: number;
-  children?: ReactNode;
-};
-
-// The loader's own types predate React 19's children typing.
-const Loader = ContentLoader as unknown as ComponentType<LoaderProps>;
-
-/** Placeholder boxes with a highlight sweeping across them (react-native-svg on the phone). */
+/** Placeholder boxes with a highlight sweeping across them. */
 export function Shimmer({
   width,
   height,
@@ -38,7 +24,7 @@ export function Shimmer({
         speed={speed}
       >
         {boxes.map((box, i) => (
-          <Rect
+          <LoaderRect
             key={i}
             x={box.x}
             y={box.y}

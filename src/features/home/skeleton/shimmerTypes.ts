@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** One placeholder box of a shimmer, in the shimmer's own coordinates. */
 export type ShimmerBox = { x: number; y: number; width: number; height: number; radius: number };
 
@@ -13,3 +15,15 @@ export type ShimmerProps = {
   speed?: number;
   testID?: string;
 };
+
+export type LoaderProps = {
+  width: number;
+  height: number;
+  viewBox: string;
+  backgroundColor: string;
+  foregroundColor: string;
+  speed: number;
+  children?: ReactNode;
+};
+
+export type LoaderRectProps = { x: number; y: number; width: number; height: number; rx: number; ry: number };
