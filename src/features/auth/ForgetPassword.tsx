@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
   FadeIn,
@@ -13,23 +12,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
 import { AuthApi } from '@/core/api/AuthApi';
 import { goBack } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
-import { HideKeyboard } from '@/ui/controls/HideKeyboard';
 import { Input } from '@/ui/controls/Input';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { useKeyboard } from '@/ui/controls/useKeyboard';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';
 import { authQueryKeys } from './authQueryKeys';
 import { validateResetEmail } from './emailRules';
 import { ForgotPasswordMessageIcon } from './icons/ForgotPasswordMessageIcon';
 import { ForgotPasswordMessageIconTwo } from './icons/ForgotPasswordMessageIconTwo';
 import { serviceErrorMessage } from './signInErrorMessage';
+import { SignInFrame } from './SignInFrame';
+import { SignInTitleRow } from './SignInTitleRow';
 import { useAuthTheme } from './useAuthTheme';
 
 export const SHEET_HEIGHT = 290;
@@ -101,97 +99,80 @@ export function ForgetPassword() {
 
   const SheetIcon = theme.dark ? ForgotPasswordMessageIcon : ForgotPasswordMessageIconTwo;
 
-  return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
-      behavior={PlatformSelector.isIOS() ? 'padding' : undefined}
-      keyboardVerticalOffset={PlatformSelector.isIOS() ? 50 : 0}
-    >
-      <HideKeyboard>
-        <View style={styles.screen}>
-          <AuthProvaiderHeaderImage />
-          <View style={styles.content}>
-            <View style={styles.titleRow}>
-              <Text style={[styles.title, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
-                {texts.title}
-              </Text>
-              <Pressable
-                onPress={() => void goBack()}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-              >
-                <Feather name="x" size={24} color={theme.colors.onSurface} />
-              </Pressable>
-            </View>
-            <Input
-              theme={theme}
-              style={styles.fullWidth}
-              label={texts.emailField}
-              placeholder="Enter your email"
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoFocus
-              testID="reset.email"
-            />
-            <Text style={[styles.hint, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
-              Enter your email address and we will send you a link to reset your password.
-            </Text>
-            <Animated.View entering={FadeIn.duration(500)}>
-              <PrimaryButton
-                theme={theme}
-                title={texts.submitButton}
-                disabled={forgotPassword.isPending}
-                loading={forgotPassword.isPending}
-                onPress={handleForgetPassword}
+  // Drawn over the whole screen once the service has sent the link.
+  const sheet = (
+    <Modal transparent visible={isSheetVisible} animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="reset.sheetBackdrop">
+        <Animated.View
+          testID="reset.sheet"
+          style={[
+            styles.sheet,
+            { backgroundColor: theme.colors.background, shadowColor: theme.colors.onBackground },
+            sheetStyle,
+          ]}
+        >
+          <Animated.View entering={FadeIn.duration(500)} style={styles.sheetIcon}>
+            <Animated.View style={iconStyle}>
+              <SheetIcon
+                testID={theme.dark ? 'reset.iconDark' : 'reset.iconLight'}
+                width={scale(80)}
+                fill={theme.colors.background}
               />
             </Animated.View>
-          </View>
-        </View>
-      </HideKeyboard>
-
-      <Modal transparent visible={isSheetVisible} animationType="none" onRequestClose={() => undefined}>
-        <View style={styles.backdrop} testID="reset.sheetBackdrop">
-          <Animated.View
-            testID="reset.sheet"
-            style={[
-              styles.sheet,
-              { backgroundColor: theme.colors.background, shadowColor: theme.colors.onBackground },
-              sheetStyle,
-            ]}
-          >
-            <Animated.View entering={FadeIn.duration(500)} style={styles.sheetIcon}>
-              <Animated.View style={iconStyle}>
-                <SheetIcon
-                  testID={theme.dark ? 'reset.iconDark' : 'reset.iconLight'}
-                  width={scale(80)}
-                  fill={theme.colors.background}
-                />
-              </Animated.View>
-            </Animated.View>
-            <Text style={[styles.sheetTitle, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
-              {texts.modalTitle}
-            </Text>
-            <Text style={[styles.sheetText, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
-              {texts.modalSubTitle}
-            </Text>
-            <View style={styles.doneButton}>
-              <PrimaryButton theme={theme} title={AppStrings.common.Done} onPress={closeSheet} />
-            </View>
           </Animated.View>
-        </View>
-      </Modal>
-    </KeyboardAvoidingView>
+          <Text style={[styles.sheetTitle, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
+            {texts.modalTitle}
+          </Text>
+          <Text style={[styles.sheetText, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+            {texts.modalSubTitle}
+          </Text>
+          <View style={styles.doneButton}>
+            <PrimaryButton theme={theme} title={AppStrings.common.Done} onPress={closeSheet} />
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+
+  return (
+    <SignInFrame
+      iosKeyboardOffset={50}
+      androidKeyboardOffset={0}
+      androidBehavior="none"
+      contentStyle={styles.content}
+      overlay={sheet}
+    >
+      <SignInTitleRow title={texts.title} />
+      <Input
+        theme={theme}
+        style={styles.fullWidth}
+        label={texts.emailField}
+        placeholder="Enter your email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoFocus
+        testID="reset.email"
+      />
+      <Text style={[styles.hint, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+        Enter your email address and we will send you a link to reset your password.
+      </Text>
+      <Animated.View entering={FadeIn.duration(500)}>
+        <PrimaryButton
+          theme={theme}
+          title={texts.submitButton}
+          disabled={forgotPassword.isPending}
+          loading={forgotPassword.isPending}
+          onPress={handleForgetPassword}
+        />
+      </Animated.View>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 28 },
   fullWidth: { width: '100%' },
   hint: { fontSize: 14 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },

@@ -1,29 +1,28 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { AuthApi } from '@/core/api/AuthApi';
 import { Route } from '@/core/navigation/Route';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
-import { HideKeyboard } from '@/ui/controls/HideKeyboard';
 import { Input } from '@/ui/controls/Input';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { useKeyboard } from '@/ui/controls/useKeyboard';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';
 import { authQueryKeys } from './authQueryKeys';
 import { completeSignIn } from './completeSignIn';
 import { signInDeviceHeaders } from './deviceHeaders';
 import { validateEmailLogin } from './emailRules';
 import { signInErrorMessage } from './signInErrorMessage';
+import { SignInFrame } from './SignInFrame';
+import { SignInTitleRow } from './SignInTitleRow';
 import { useAuthTheme } from './useAuthTheme';
 import { useWhoamiRefetch } from './useWhoamiRefetch';
 
@@ -67,97 +66,71 @@ export function LoginWithEmail() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
-      behavior={PlatformSelector.isIOS() ? 'padding' : 'height'}
-      keyboardVerticalOffset={PlatformSelector.isIOS() ? 50 : 0}
-    >
-      <HideKeyboard>
-        <View style={styles.screen}>
-          <AuthProvaiderHeaderImage />
-          <View style={styles.content}>
-            <View style={styles.titleRow}>
-              <Text style={[styles.title, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
-                {texts.title}
-              </Text>
-              <Pressable
-                onPress={() => void goBack()}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-              >
-                <Feather name="x" size={24} color={theme.colors.onSurface} />
-              </Pressable>
-            </View>
-            <Input
-              theme={theme}
-              style={styles.fullWidth}
-              label="Email ID"
-              placeholder="Enter your email"
-              value={email}
-              onChangeText={setEmail}
-              autoCapitalize="none"
-              testID="email.address"
-            />
-            <Input
-              theme={theme}
-              style={styles.fullWidth}
-              label="Password"
-              placeholder="Enter your password"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-              testID="email.password"
-            />
-            <Pressable
-              style={styles.forgot}
-              onPress={() => void navigate(Route.ForgetPassword)}
-              accessibilityRole="link"
-            >
-              <Text style={[Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
-                {texts.forgotPassword}
-              </Text>
-            </Pressable>
-            <Animated.View entering={FadeIn.duration(500)} style={styles.actions}>
-              <SecondaryButton
-                theme={theme}
-                title={texts.loginButton}
-                loadingTitle="Logging in..."
-                width={100}
-                textColor={theme.colors.black}
-                disabled={signIn.isPending}
-                disabledColor={signIn.isPending ? theme.colors.primary : undefined}
-                loading={signIn.isPending}
-                onPress={handleLogin}
-              />
-              <SecondaryButton
-                theme={theme}
-                title="Continue with phone"
-                width={100}
-                textColor={theme.colors.black}
-                icon={<Feather name="smartphone" size={18} color={theme.colors.black} />}
-                onPress={() => void navigate(Route.LoginWithPhone)}
-              />
-            </Animated.View>
-            {isKeyboardOpen ? null : (
-              <Pressable onPress={() => void navigate(Route.Register)} accessibilityRole="link">
-                <Text style={[styles.register, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
-                  {texts.registerTextOne}{' '}
-                  <Text style={[styles.bold, { color: theme.colors.primary }]}>{texts.registerTextTwo}</Text>
-                </Text>
-              </Pressable>
-            )}
-          </View>
-        </View>
-      </HideKeyboard>
-    </KeyboardAvoidingView>
+    <SignInFrame iosKeyboardOffset={50} androidKeyboardOffset={0} contentStyle={styles.content}>
+      <SignInTitleRow title={texts.title} style={styles.titleRow} titleStyle={styles.title} />
+      <Input
+        theme={theme}
+        style={styles.fullWidth}
+        label="Email ID"
+        placeholder="Enter your email"
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+        testID="email.address"
+      />
+      <Input
+        theme={theme}
+        style={styles.fullWidth}
+        label="Password"
+        placeholder="Enter your password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        testID="email.password"
+      />
+      <Pressable
+        style={styles.forgot}
+        onPress={() => void navigate(Route.ForgetPassword)}
+        accessibilityRole="link"
+      >
+        <Text style={[Fonts.fontSecondary, { color: theme.colors.onSurface }]}>{texts.forgotPassword}</Text>
+      </Pressable>
+      <Animated.View entering={FadeIn.duration(500)} style={styles.actions}>
+        <SecondaryButton
+          theme={theme}
+          title={texts.loginButton}
+          loadingTitle="Logging in..."
+          width={100}
+          textColor={theme.colors.black}
+          disabled={signIn.isPending}
+          disabledColor={signIn.isPending ? theme.colors.primary : undefined}
+          loading={signIn.isPending}
+          onPress={handleLogin}
+        />
+        <SecondaryButton
+          theme={theme}
+          title="Continue with phone"
+          width={100}
+          textColor={theme.colors.black}
+          icon={<Feather name="smartphone" size={18} color={theme.colors.black} />}
+          onPress={() => void navigate(Route.LoginWithPhone)}
+        />
+      </Animated.View>
+      {isKeyboardOpen ? null : (
+        <Pressable onPress={() => void navigate(Route.Register)} accessibilityRole="link">
+          <Text style={[styles.register, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+            {texts.registerTextOne}{' '}
+            <Text style={[styles.bold, { color: theme.colors.primary }]}>{texts.registerTextTwo}</Text>
+          </Text>
+        </Pressable>
+      )}
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flex: 2, paddingHorizontal: 20, paddingBottom: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  titleRow: { marginBottom: 12 },
   title: { fontSize: 26, flexShrink: 1 },
   fullWidth: { width: '100%' },
   forgot: { alignSelf: 'flex-end', marginBottom: 16 },

@@ -1,29 +1,27 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
 import { AuthApi } from '@/core/api/AuthApi';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { links } from '@/platform/links';
 import { Alert } from '@/ui/controls/Alert';
-import { HideKeyboard } from '@/ui/controls/HideKeyboard';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { useKeyboard } from '@/ui/controls/useKeyboard';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';
 import { authQueryKeys } from './authQueryKeys';
 import { signInDeviceHeaders } from './deviceHeaders';
 import { DEFAULT_COUNTRY_CODE } from './lookupCountryCode';
 import { PhoneInput } from './PhoneInput';
 import { applyPhoneRule, isPhoneAcceptable } from './phoneRules';
 import { refreshSplashConfig } from './refreshSplashConfig';
+import { SignInFrame } from './SignInFrame';
 import { serviceErrorMessage } from './signInErrorMessage';
 import { useAuthTheme } from './useAuthTheme';
 import type { VerifyOtpParams } from './VerifyOtpParams';
@@ -86,63 +84,53 @@ export function LoginWithPhone() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
-      behavior={PlatformSelector.isIOS() ? 'padding' : 'height'}
-      keyboardVerticalOffset={PlatformSelector.isIOS() ? 50 : 0}
+    <SignInFrame
+      iosKeyboardOffset={50}
+      androidKeyboardOffset={0}
+      contentStyle={[styles.content, { flex: isKeyboardOpen ? 0.5 : 1 }]}
     >
-      <HideKeyboard>
-        <View style={styles.screen}>
-          <AuthProvaiderHeaderImage />
-          <View style={[styles.content, { flex: isKeyboardOpen ? 0.5 : 1 }]}>
-            <Text style={[styles.title, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
-              {texts.title}
+      <Text style={[styles.title, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>{texts.title}</Text>
+      <PhoneInput
+        userCountry={countryCode}
+        setUserCountry={setCountryCode}
+        userPhoneNumber={phone}
+        setUserPhoneNumber={onPhoneChange}
+        theme={theme}
+        isPhoneError={isPhoneError}
+      />
+      {isKeyboardOpen ? null : (
+        <View style={styles.actions}>
+          <SecondaryButton
+            theme={theme}
+            title="Send OTP"
+            loadingTitle="Sending OTP..."
+            width={100}
+            textColor={theme.colors.black}
+            disabled={isSendDisabled}
+            loading={sendOtp.isPending}
+            onPress={handleSendOtp}
+          />
+          <SecondaryButton
+            theme={theme}
+            title="Continue with Email"
+            width={100}
+            textColor={theme.colors.black}
+            icon={<Feather name="mail" size={18} color={theme.colors.black} />}
+            onPress={() => void navigate(Route.LoginWithEmail)}
+          />
+          <Pressable onPress={openHelp} accessibilityRole="link">
+            <Text style={[styles.help, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+              {texts.helpTextOne}{' '}
+              <Text style={[styles.bold, { color: theme.colors.primary }]}>{texts.helpTextTwo}</Text>
             </Text>
-            <PhoneInput
-              userCountry={countryCode}
-              setUserCountry={setCountryCode}
-              userPhoneNumber={phone}
-              setUserPhoneNumber={onPhoneChange}
-              theme={theme}
-              isPhoneError={isPhoneError}
-            />
-            {isKeyboardOpen ? null : (
-              <View style={styles.actions}>
-                <SecondaryButton
-                  theme={theme}
-                  title="Send OTP"
-                  loadingTitle="Sending OTP..."
-                  width={100}
-                  textColor={theme.colors.black}
-                  disabled={isSendDisabled}
-                  loading={sendOtp.isPending}
-                  onPress={handleSendOtp}
-                />
-                <SecondaryButton
-                  theme={theme}
-                  title="Continue with Email"
-                  width={100}
-                  textColor={theme.colors.black}
-                  icon={<Feather name="mail" size={18} color={theme.colors.black} />}
-                  onPress={() => void navigate(Route.LoginWithEmail)}
-                />
-                <Pressable onPress={openHelp} accessibilityRole="link">
-                  <Text style={[styles.help, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
-                    {texts.helpTextOne}{' '}
-                    <Text style={[styles.bold, { color: theme.colors.primary }]}>{texts.helpTextTwo}</Text>
-                  </Text>
-                </Pressable>
-              </View>
-            )}
-          </View>
+          </Pressable>
         </View>
-      </HideKeyboard>
-    </KeyboardAvoidingView>
+      )}
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   title: { fontSize: 28 },
   actions: { marginTop: 24, gap: 14, alignItems: 'center' },

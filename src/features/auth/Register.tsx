@@ -1,29 +1,27 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
 import { AuthApi } from '@/core/api/AuthApi';
 import { Route } from '@/core/navigation/Route';
-import { goBack, navigate } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import { DEFAULT_ALERT_DURATION } from '@/ui/controls/Alert';
-import { HideKeyboard } from '@/ui/controls/HideKeyboard';
 import { Input } from '@/ui/controls/Input';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { useKeyboard } from '@/ui/controls/useKeyboard';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';
 import { authQueryKeys } from './authQueryKeys';
 import { completeSignIn } from './completeSignIn';
 import { registerDeviceHeaders } from './deviceHeaders';
 import { validateRegistration, type RegistrationForm } from './emailRules';
 import { signInErrorMessage } from './signInErrorMessage';
+import { SignInFrame } from './SignInFrame';
+import { SignInTitleRow } from './SignInTitleRow';
 import { useAuthTheme } from './useAuthTheme';
 import { useWhoamiRefetch } from './useWhoamiRefetch';
 
@@ -91,95 +89,74 @@ export function Register() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
-      behavior={PlatformSelector.isIOS() ? 'padding' : 'height'}
-      keyboardVerticalOffset={PlatformSelector.isIOS() ? 100 : 20}
+    <SignInFrame
+      iosKeyboardOffset={100}
+      androidKeyboardOffset={20}
+      contentStyle={[styles.content, { flex: isKeyboardOpen ? 5 : 2 }]}
     >
-      <HideKeyboard>
-        <View style={styles.screen}>
-          <AuthProvaiderHeaderImage />
-          <View style={[styles.content, { flex: isKeyboardOpen ? 5 : 2 }]}>
-            <View style={styles.titleRow}>
-              <Text style={[styles.title, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
-                {texts.title}
-              </Text>
-              <Pressable
-                onPress={() => void goBack()}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-              >
-                <Feather name="x" size={24} color={theme.colors.onSurface} />
-              </Pressable>
-            </View>
-            <Input
-              theme={theme}
-              style={styles.fullWidth}
-              label={texts.nameField}
-              value={name}
-              onChangeText={setName}
-              autoFocus
-              testID="register.name"
-            />
-            <Input
-              theme={theme}
-              style={styles.fullWidth}
-              label={texts.emailField}
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              testID="register.email"
-            />
-            <Input
-              theme={theme}
-              style={styles.fullWidth}
-              label={texts.passwordField}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-              testID="register.password"
-            />
-            <Input
-              theme={theme}
-              style={styles.fullWidth}
-              label={texts.confirmPasswordField}
-              value={confirmation}
-              onChangeText={setConfirmation}
-              secureTextEntry
-              testID="register.confirmPassword"
-            />
-            <Animated.View entering={FadeIn.duration(500)} style={styles.actions}>
-              <PrimaryButton
-                theme={theme}
-                style={styles.fullWidth}
-                title={texts.submitButton}
-                disabled={signUp.isPending}
-                loading={signUp.isPending}
-                onPress={handleLogin}
-              />
-            </Animated.View>
-            {isKeyboardOpen ? null : (
-              <Pressable onPress={() => void navigate(Route.LoginWithEmail)} accessibilityRole="link">
-                <Text style={[styles.login, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
-                  {texts.loginTextOne}{' '}
-                  <Text style={[styles.bold, { color: theme.colors.primary }]}>{texts.loginTextTwo}</Text>
-                </Text>
-              </Pressable>
-            )}
-          </View>
-        </View>
-      </HideKeyboard>
-    </KeyboardAvoidingView>
+      <SignInTitleRow title={texts.title} style={styles.titleRow} />
+      <Input
+        theme={theme}
+        style={styles.fullWidth}
+        label={texts.nameField}
+        value={name}
+        onChangeText={setName}
+        autoFocus
+        testID="register.name"
+      />
+      <Input
+        theme={theme}
+        style={styles.fullWidth}
+        label={texts.emailField}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="register.email"
+      />
+      <Input
+        theme={theme}
+        style={styles.fullWidth}
+        label={texts.passwordField}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        testID="register.password"
+      />
+      <Input
+        theme={theme}
+        style={styles.fullWidth}
+        label={texts.confirmPasswordField}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        secureTextEntry
+        testID="register.confirmPassword"
+      />
+      <Animated.View entering={FadeIn.duration(500)} style={styles.actions}>
+        <PrimaryButton
+          theme={theme}
+          style={styles.fullWidth}
+          title={texts.submitButton}
+          disabled={signUp.isPending}
+          loading={signUp.isPending}
+          onPress={handleLogin}
+        />
+      </Animated.View>
+      {isKeyboardOpen ? null : (
+        <Pressable onPress={() => void navigate(Route.LoginWithEmail)} accessibilityRole="link">
+          <Text style={[styles.login, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+            {texts.loginTextOne}{' '}
+            <Text style={[styles.bold, { color: theme.colors.primary }]}>{texts.loginTextTwo}</Text>
+          </Text>
+        </Pressable>
+      )}
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontSize: 28 },
+  titleRow: { marginBottom: 12 },
   fullWidth: { width: '100%' },
   actions: { marginTop: 8 },
   login: { fontSize: 14, textAlign: 'center', marginTop: 16 },

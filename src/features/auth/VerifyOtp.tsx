@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -10,23 +9,21 @@ import {
 } from 'react-native-confirmation-code-field';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { AuthApi } from '@/core/api/AuthApi';
-import { goBack } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
-import { HideKeyboard } from '@/ui/controls/HideKeyboard';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';
 import { authQueryKeys } from './authQueryKeys';
 import { completeSignIn } from './completeSignIn';
 import { signInDeviceHeaders } from './deviceHeaders';
 import { ResendOTP } from './icons/ResendOTP';
 import { OTP_LENGTH, RESENDS_PER_VISIT, otpValue } from './otpRules';
 import { serviceErrorMessage, signInErrorMessage } from './signInErrorMessage';
+import { SignInFrame } from './SignInFrame';
+import { SignInTitleRow } from './SignInTitleRow';
 import { useAuthTheme } from './useAuthTheme';
 import { useWhoamiRefetch } from './useWhoamiRefetch';
 import type { VerifyOtpParams } from './VerifyOtpParams';
@@ -107,91 +104,62 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
   const canConfirm = code.length === OTP_LENGTH && !verify.isPending;
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
-      behavior={PlatformSelector.isIOS() ? 'padding' : 'height'}
-      keyboardVerticalOffset={PlatformSelector.isIOS() ? 100 : 20}
-    >
-      <HideKeyboard>
-        <View style={styles.screen}>
-          <AuthProvaiderHeaderImage />
-          <View style={styles.content}>
-            <View style={styles.titleRow}>
-              <Text style={[styles.title, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
-                {texts.title}
-              </Text>
-              <Pressable
-                onPress={() => void goBack()}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-              >
-                <Feather name="x" size={24} color={theme.colors.onSurface} />
-              </Pressable>
-            </View>
-            <Text style={[styles.subtitle, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
-              {`${texts.sendTitle} ${countryCode}${phone}`}
+    <SignInFrame iosKeyboardOffset={100} androidKeyboardOffset={20} contentStyle={styles.content}>
+      <SignInTitleRow title={texts.title} />
+      <Text style={[styles.subtitle, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+        {`${texts.sendTitle} ${countryCode}${phone}`}
+      </Text>
+      <CodeField
+        ref={fieldRef}
+        {...clearByFocusProps}
+        testID="otp.code"
+        accessibilityLabel="One-time code"
+        value={code}
+        onChangeText={onCodeChange}
+        cellCount={OTP_LENGTH}
+        rootStyle={styles.cells}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            onLayout={getCellOnLayout(index)}
+            testID={`otp.cell.${index}`}
+            style={[styles.cell, { borderColor: isFocused ? theme.colors.primary : theme.colors.onSurface }]}
+          >
+            <Text style={[styles.cellText, { color: theme.colors.onSurface }]}>
+              {symbol || (isFocused ? <Cursor /> : null)}
             </Text>
-            <CodeField
-              ref={fieldRef}
-              {...clearByFocusProps}
-              testID="otp.code"
-              accessibilityLabel="One-time code"
-              value={code}
-              onChangeText={onCodeChange}
-              cellCount={OTP_LENGTH}
-              rootStyle={styles.cells}
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              renderCell={({ index, symbol, isFocused }) => (
-                <View
-                  key={index}
-                  onLayout={getCellOnLayout(index)}
-                  testID={`otp.cell.${index}`}
-                  style={[
-                    styles.cell,
-                    { borderColor: isFocused ? theme.colors.primary : theme.colors.onSurface },
-                  ]}
-                >
-                  <Text style={[styles.cellText, { color: theme.colors.onSurface }]}>
-                    {symbol || (isFocused ? <Cursor /> : null)}
-                  </Text>
-                </View>
-              )}
-            />
-            <Pressable
-              style={styles.resendRow}
-              onPress={resendOtp}
-              disabled={resend.isPending}
-              accessibilityRole="button"
-            >
-              <ResendOTP width={18} height={18} stroke={theme.colors.onSurface} />
-              <Text style={[styles.resendText, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
-                {resend.isPending ? texts.resendButtonLoading : texts.resendButton}
-              </Text>
-            </Pressable>
-            <SecondaryButton
-              theme={theme}
-              title="Confirm OTP"
-              loadingTitle="Confirming OTP..."
-              width={100}
-              textColor={theme.colors.black}
-              disabled={!canConfirm}
-              loading={verify.isPending}
-              onPress={() => startVerification(code)}
-            />
           </View>
-        </View>
-      </HideKeyboard>
-    </KeyboardAvoidingView>
+        )}
+      />
+      <Pressable
+        style={styles.resendRow}
+        onPress={resendOtp}
+        disabled={resend.isPending}
+        accessibilityRole="button"
+      >
+        <ResendOTP width={18} height={18} stroke={theme.colors.onSurface} />
+        <Text style={[styles.resendText, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
+          {resend.isPending ? texts.resendButtonLoading : texts.resendButton}
+        </Text>
+      </Pressable>
+      <SecondaryButton
+        theme={theme}
+        title="Confirm OTP"
+        loadingTitle="Confirming OTP..."
+        width={100}
+        textColor={theme.colors.black}
+        disabled={!canConfirm}
+        loading={verify.isPending}
+        onPress={() => startVerification(code)}
+      />
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 28 },
   subtitle: { fontSize: 14 },
   cells: { justifyContent: 'space-between', maxWidth: 280 },
   cell: {
