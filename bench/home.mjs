@@ -18,26 +18,8 @@ async function tokensFrom(origin) {
   return answer.json();
 }
 
-/**
- * A web build whose bundle came out of the bundler's cache may still name the
- * service origin of an earlier build: such calls are sent to this run's service.
- */
-async function sendServiceCallsHere(app) {
-  const service = new URL(app.service.origin);
-  const site = new URL(app.origin);
-  await app.page.route(
-    (url) => url.hostname === service.hostname && url.port !== service.port && url.port !== site.port,
-    (route) => {
-      const url = new URL(route.request().url());
-      url.port = service.port;
-      return route.continue({ url: url.toString() });
-    },
-  );
-}
-
 async function openHome(bench, plainScrollView) {
   const app = await bench.openApp();
-  await sendServiceCallsHere(app);
   const tokens = await tokensFrom(app.service.origin);
   await app.page.addInitScript(
     ({ t, plain }) => {

@@ -62,9 +62,11 @@ async function startServiceWhenPortFree(waitMs = Number(process.env.E2E_PORT_WAI
 }
 
 /**
- * @param {{ offline?: boolean, storage?: Record<string,string>, beforeLoad?: (page) => Promise<void> }} [options]
+ * @param {{ storage?: Record<string,string>, beforeLoad?: (page) => Promise<void> }} [options]
  *   `storage` is written into the page's localStorage before the app loads (the
- *   web form of the app's key-value stores).
+ *   web form of the app's key-value stores). An offline start cannot take the
+ *   browser offline (the page itself would not load): a run fakes the network
+ *   state in `beforeLoad` instead.
  */
 export async function startApp(options = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
@@ -89,7 +91,6 @@ export async function startApp(options = {}) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   if (options.beforeLoad) await options.beforeLoad(page);
-  if (options.offline) await context.setOffline(true);
   await page.goto(site.origin);
 
   return {

@@ -134,14 +134,25 @@ export function exportNative({ outDir = 'dist-native', platforms = ['android', '
 export function exportWeb({ outDir = 'dist', servicePort } = {}) {
   const port = servicePort ?? process.env.E2E_SERVICE_PORT ?? E2E_SERVICE_PORT;
   const origin = `http://127.0.0.1:${port}`;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // Metro caches transformed modules without regard to the build settings, so
+  // a bundle made for another service address keeps the old one unless the
+  // cache is cleared. The address of this checkout's last export is kept.
+  const stamp = path.join(root, '.expo', 'web-export-origin');
+  const previous = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : undefined;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const apiUrl = process.env.QUILORA_API_URL ?? origin;
+  if (previous !== apiUrl) args.push('--clear');
+  return run('npx', args, {
     env: {
       ...quietExpoEnv,
-      QUILORA_API_URL: process.env.QUILORA_API_URL ?? origin,
+      QUILORA_API_URL: apiUrl,
       QUILORA_MEDIA_URL: process.env.QUILORA_MEDIA_URL ?? `${origin}/media`,
       QUILORA_WEBSITE_URL: process.env.QUILORA_WEBSITE_URL ?? `${origin}/site`,
       QUILORA_GEOLOCATION_URL: process.env.QUILORA_GEOLOCATION_URL ?? `${origin}/geo/json`,
       QUILORA_REMOTE_LOGO_URL: process.env.QUILORA_REMOTE_LOGO_URL ?? `${origin}/media/logo.png`,
     },
+  }).then(() => {
+    fs.mkdirSync(path.dirname(stamp), { recursive: true });
+    fs.writeFileSync(stamp, apiUrl);
   });
 }
