@@ -73,9 +73,15 @@ test('a 401 renews the tokens once through the mirrored cookie header and repeat
       [tokenKey('accessToken'), seeded.accessToken],
       { timeout: 20000 },
     );
-    const calls = (await app.service.requests()).filter((r) =>
-      ['/auth/whoami', '/auth/refresh'].includes(r.path),
-    );
+    // The renewed tokens are stored before the repeated call leaves, so wait for that call too.
+    let calls = [];
+    for (let waited = 0; waited < 20000; waited += 100) {
+      calls = (await app.service.requests()).filter((r) =>
+        ['/auth/whoami', '/auth/refresh'].includes(r.path),
+      );
+      if (calls.length >= 3) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     assert.deepEqual(
       calls.slice(0, 3).map((r) => r.path),
       ['/auth/whoami', '/auth/refresh', '/auth/whoami'],
