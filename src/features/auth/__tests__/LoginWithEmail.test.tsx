@@ -98,6 +98,8 @@ it('sends the address exactly as typed', async () => {
     email: `  ${account.email.toUpperCase()} `,
     password: account.password,
   });
+  // Let the sign-in finish here: its late move to the tab bar would land in the next test's navigator.
+  await screen.findByText(/^at route.tabBar/);
 });
 
 it.each([
