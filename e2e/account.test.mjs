@@ -46,6 +46,16 @@ async function waitForRoute(page, names, timeout = 30000) {
 const platformCalls = (page, service) =>
   page.evaluate((name) => (window.__platformCalls ?? []).filter((c) => c.service === name), service);
 
+/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
+async function eventually(read, done, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > until) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function goBack(page) {
   await page.getByRole('button', { name: 'Go back' }).last().click();
 }
@@ -89,7 +99,10 @@ test('a signed-in viewer manages devices, edits the profile, approves a TV and s
     const listeners = await page.evaluate((qr) => window.__quiloraScanner.scan(qr), tv.data.qr);
     assert.equal(listeners, 1);
     await waitForRoute(page, 'route.account');
-    const toasts = (await platformCalls(page, 'systemToast')).map((c) => c.args[0]);
+    const toasts = await eventually(
+      async () => (await platformCalls(page, 'systemToast')).map((c) => c.args[0]),
+      (list) => list.length > 0,
+    );
     assert.deepEqual(toasts, ['Login Successfully']);
     const state = await control('GET', `/tv/qr-code/${tv.data.deviceId}`);
     assert.equal(state.data.state, 'approved');
@@ -122,18 +135,23 @@ test('a signed-in viewer manages devices, edits the profile, approves a TV and s
     await page.getByText('Edit Profile').click();
     await waitForRoute(page, 'route.myProfile');
     const nameField = page.getByTestId('myProfile.name');
-    await page.waitForFunction(() => document.querySelector('[data-testid="myProfile.name"]')?.value);
+    await page.waitForFunction(() => document.querySelector('[data-testid="myProfile.name"]')?.value, null, {
+      timeout: 30000,
+    });
     await nameField.fill('Asha Browser');
     // A picture from the "photo library": the browser stand-in takes a queued one.
     await page.evaluate((dataUrl) => {
       window.__quiloraImagePicker.next = { uri: dataUrl, fileName: 'me.png', type: 'image/png' };
     }, PHOTO_DATA_URL);
     await page.getByRole('button', { name: 'Change picture' }).click();
-    await page.waitForFunction(() =>
-      document
-        .querySelector('[data-testid="myProfile.picture"] img')
-        ?.getAttribute('src')
-        ?.startsWith('data:'),
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="myProfile.picture"] img')
+          ?.getAttribute('src')
+          ?.startsWith('data:'),
+      null,
+      { timeout: 30000 },
     );
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Updated successfully').waitFor();
@@ -165,8 +183,16 @@ test('a signed-in viewer manages devices, edits the profile, approves a TV and s
     await logout.getByText('Are you sure you want to logout?').waitFor();
     await logout.getByRole('button', { name: 'Yes' }).click();
     await waitForRoute(page, 'route.loginWithPhone');
-    assert.equal(await page.evaluate(() => localStorage.getItem('tokenStorage\\accessToken')), null);
-    assert.ok((await app.service.requests()).some((r) => r.path === '/auth/logout'));
+    const token = await eventually(
+      () => page.evaluate(() => localStorage.getItem('tokenStorage\\accessToken')),
+      (value) => value === null,
+    );
+    assert.equal(token, null);
+    const signedOut = await eventually(
+      async () => (await app.service.requests()).some((r) => r.path === '/auth/logout'),
+      (found) => found,
+    );
+    assert.ok(signedOut);
 
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {

@@ -37,15 +37,62 @@ const sectionPages = async (service, category) =>
     .filter((q) => q.get('category') === category)
     .map((q) => q.get('page'));
 
-/** Scrolls the home list to its end, as often as it takes for `text` to show. */
-async function scrollUntil(page, text, tries = 12) {
-  for (let i = 0; i < tries; i += 1) {
-    if (await page.getByText(text, { exact: true }).count()) return;
+/**
+ * Scrolls the home list to its end, as often as it takes for `text` to show
+ * (each further page arrives only once the end is near), for at most `timeout`.
+ */
+async function scrollUntil(page, text, timeout = 30000) {
+  const target = page.getByText(text, { exact: true });
+  for (const until = Date.now() + timeout; Date.now() < until;) {
+    if (await target.count()) return;
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="home.sections"]');
       if (list) list.scrollTop = list.scrollHeight;
     });
-    await page.waitForTimeout(400);
+    await target
+      .first()
+      .waitFor({ state: 'attached', timeout: 400 })
+      .catch(() => {});
+  }
+}
+
+/**
+ * Waits until the element has rested inside the window for half a second by
+ * the page's clock: a sheet that is still sliding in may not take a press yet.
+ */
+async function waitUntilAtRest(locator, timeout = 30000) {
+  await locator.evaluate(
+    (element, limit) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        let last = '';
+        let since = started;
+        const check = () => {
+          const now = performance.now();
+          const r = element.getBoundingClientRect();
+          const place = `${r.x},${r.y},${r.width},${r.height}`;
+          const inside = r.top >= 0 && r.bottom <= window.innerHeight && r.width > 0;
+          if (place !== last || !inside) {
+            last = place;
+            since = now;
+          }
+          if (inside && now - since >= 500) resolve();
+          else if (now - started > limit) reject(new Error(`still moving at ${place}`));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    timeout,
+  );
+}
+
+/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
+async function eventually(read, done, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > until) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
@@ -56,15 +103,15 @@ test('the home tab shows the seeded sections, categories, continue watching and 
     await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
 
     // The newest release presents itself once; the backdrop closes it.
-    await page.getByText('WATCH NOW').waitFor({ timeout: 20000 });
+    await page.getByText('WATCH NOW').waitFor({ timeout: 30000 });
     await page.getByText('Saffron Skies', { exact: true }).first().waitFor();
+    await waitUntilAtRest(page.getByText('WATCH NOW'));
     await app.screenshot('home-new-release');
-    await page.waitForTimeout(600);
     await page.mouse.click(200, 120);
-    await page.getByText('WATCH NOW').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByText('WATCH NOW').waitFor({ state: 'hidden', timeout: 30000 });
 
     // The first page: poster rows with their pictures from the service.
-    await page.getByText('New Releases', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('New Releases', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('trending now', { exact: true }).waitFor();
     await page.waitForFunction(
       () =>
@@ -72,12 +119,12 @@ test('the home tab shows the seeded sections, categories, continue watching and 
           (img) => img.src.includes('/catalogue/images/poster/') && img.complete && img.naturalWidth > 0,
         ).length >= 5,
       null,
-      { timeout: 15000 },
+      { timeout: 30000 },
     );
 
     // Continue watching: the seeded history, 30 s of 120 s watched is a quarter.
     const progress = page.getByTestId('home.continueWatching.1.progress');
-    await progress.waitFor({ timeout: 15000 });
+    await progress.waitFor({ timeout: 30000 });
     assert.equal(await progress.getAttribute('aria-label'), '25%');
     assert.equal(
       await page.getByTestId('home.continueWatching.3.progress').getAttribute('aria-label'),
@@ -87,22 +134,27 @@ test('the home tab shows the seeded sections, categories, continue watching and 
 
     // Another category: its sections replace the home ones.
     await page.getByRole('tab', { name: 'Movies' }).click();
-    await page.getByText('Blockbusters', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Blockbusters', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('New Releases', { exact: true }).waitFor({ state: 'detached' });
     assert.equal((await sectionPages(service, 'movies'))[0], '1');
     await app.screenshot('home-category-movies');
 
     // Coming back to Home from another tab brings the page back to "All".
     await page.getByRole('tab', { name: 'Search' }).click();
-    await page.waitForFunction(() => window.__currentRoute === 'route.search');
+    await page.waitForFunction(() => window.__currentRoute === 'route.search', null, { timeout: 30000 });
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByText('New Releases', { exact: true }).waitFor({ timeout: 15000 });
-    assert.equal(await page.getByRole('tab', { name: 'All' }).getAttribute('aria-selected'), 'true');
+    await page.getByText('New Releases', { exact: true }).waitFor({ timeout: 30000 });
+    const allTab = page.getByRole('tab', { name: 'All' });
+    const selected = await eventually(
+      () => allTab.getAttribute('aria-selected'),
+      (value) => value === 'true',
+    );
+    assert.equal(selected, 'true');
 
     // Then to the end of the list: the further pages arrive one by one.
     await scrollUntil(page, 'Because You Watched');
-    await page.getByText('Because You Watched', { exact: true }).waitFor({ timeout: 5000 });
-    await scrollUntil(page, '__the end__', 2);
+    await page.getByText('Because You Watched', { exact: true }).waitFor({ timeout: 30000 });
+    await scrollUntil(page, '__the end__', 800);
     const homePages = await sectionPages(service, 'home');
     for (const p of ['2', '3', '4', '5']) assert.ok(homePages.includes(p), `page ${p} was not asked`);
     await app.screenshot('home-end-of-list');

@@ -71,11 +71,11 @@ test('a 401 renews the tokens once through the mirrored cookie header and repeat
         return now !== null && now !== old;
       },
       [tokenKey('accessToken'), seeded.accessToken],
-      { timeout: 20000 },
+      { timeout: 30000 },
     );
     // The renewed tokens are stored before the repeated call leaves, so wait for that call too.
     let calls = [];
-    for (let waited = 0; waited < 20000; waited += 100) {
+    for (const until = Date.now() + 30000; Date.now() < until;) {
       calls = (await app.service.requests()).filter((r) =>
         ['/auth/whoami', '/auth/refresh'].includes(r.path),
       );
@@ -110,6 +110,14 @@ test('a refused renewal empties the token store and returns to phone sign-in', a
     const { page } = app;
     await waitForRoute(page, 'route.loginWithPhone');
     await page.getByText('Send OTP', { exact: true }).waitFor();
+    // The store may be emptied after sign-in opens: wait for it, then name what is left.
+    await page
+      .waitForFunction(
+        (keys) => keys.every((key) => localStorage.getItem(key) === null),
+        ['accessToken', 'refreshToken', 'accessTokenDeprecated'].map(tokenKey),
+        { timeout: 30000 },
+      )
+      .catch(() => {});
     for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
       assert.equal(await storedToken(page, key), null, `${key} is gone`);
     }

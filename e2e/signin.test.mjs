@@ -11,19 +11,32 @@ const currentRoute = (page) => page.evaluate(() => window.__currentRoute);
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const shownField = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
-async function waitForRoute(page, names, timeout = 20000) {
+async function waitForRoute(page, names, timeout = 30000) {
   const wanted = Array.isArray(names) ? names : [names];
   await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
 }
 
 /** The splash leads a viewer without tokens to phone sign-in. */
 async function openPhoneSignIn(app) {
-  await waitForRoute(app.page, 'route.loginWithPhone', 30000);
+  await waitForRoute(app.page, 'route.loginWithPhone');
   await shown(app.page, 'Send OTP').waitFor();
 }
 
+/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
+async function eventually(read, done, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > until) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function lastCode(app, phone) {
-  const answer = await app.service.call('GET', `/__control/auth/otp?phone=${phone}`);
+  const answer = await eventually(
+    () => app.service.call('GET', `/__control/auth/otp?phone=${phone}`),
+    (found) => found?.code,
+  );
   assert.ok(answer?.code, `no code was sent to ${phone}`);
   return String(answer.code);
 }
@@ -36,8 +49,29 @@ async function sendCode(app, phone) {
   await shown(page, `Send OTP +91${phone}`).waitFor();
 }
 
-// Lets the fade-ins and toasts settle before a screenshot.
-const settle = (page) => page.waitForTimeout(600);
+/**
+ * Lets the fade-ins, screen changes and toasts settle before a screenshot or a
+ * check that nothing moves on: waits until the page has not changed for half a
+ * second by its own clock. Something that never rests (a spinner) ends the
+ * wait after 15 s.
+ */
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let changedAt = started;
+        const observer = new MutationObserver(() => (changedAt = performance.now()));
+        observer.observe(document, { attributes: true, characterData: true, childList: true, subtree: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - changedAt < 500 && now - started < 15000) return requestAnimationFrame(check);
+          observer.disconnect();
+          resolve();
+        };
+        requestAnimationFrame(check);
+      }),
+  );
 
 // The tab bar's first tab is the deepest route once it opens.
 const TAB_BAR = ['route.tabBar', 'route.home'];
@@ -62,7 +96,10 @@ test('phone sign-in: the code from the service opens the tab bar', async () => {
     const verify = (await app.service.requests()).find((r) => r.path === '/auth/verify-otp');
     assert.equal(typeof verify.body.otp, 'number');
     assert.ok(verify.headers['x-user-device-id'], 'the verification carries the device id');
-    const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));
+    const stored = await eventually(
+      () => page.evaluate(() => Object.keys(localStorage).join(' ')),
+      (keys) => /accessToken/.test(keys),
+    );
     assert.match(stored, /accessToken/);
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {

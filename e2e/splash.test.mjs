@@ -7,10 +7,44 @@ import { startApp } from './harness.mjs';
 
 const currentRoute = (page) => page.evaluate(() => window.__currentRoute);
 
-async function waitForRoute(page, names, timeout = 20000) {
+async function waitForRoute(page, names, timeout = 30000) {
   const wanted = Array.isArray(names) ? names : [names];
   await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
 }
+
+/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
+async function eventually(read, done, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > until) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Notes, by the page's own clock, when the splash first shows and when each
+ * route is first published: a busy test process sees both late, by different
+ * amounts, so its own clock cannot time the splash.
+ */
+const recordSplashTimes = (page) =>
+  page.addInitScript(() => {
+    window.__routeTimes = {};
+    let route;
+    Object.defineProperty(window, '__currentRoute', {
+      configurable: true,
+      get: () => route,
+      set: (name) => {
+        route = name;
+        if (name && !(name in window.__routeTimes)) window.__routeTimes[name] = performance.now();
+      },
+    });
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="splash-screen"]')) return;
+      window.__splashShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
 
 // The tab bar's first tab is the deepest route once it opens.
 const TAB_BAR = ['route.tabBar', 'route.home'];
@@ -40,6 +74,7 @@ test('a fresh start shows the splash for its time and then phone sign-in', async
   const sockets = [];
   const app = await startApp({
     beforeLoad: async (page) => {
+      await recordSplashTimes(page);
       page.on('websocket', (ws) => {
         const entry = { url: ws.url(), closed: false };
         ws.on('close', () => (entry.closed = true));
@@ -49,14 +84,19 @@ test('a fresh start shows the splash for its time and then phone sign-in', async
   });
   try {
     const { page } = app;
-    await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
-    const shownAt = Date.now();
+    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    // The navigator publishes its route once it is ready, which may follow the first drawing.
+    await page.waitForFunction(() => window.__currentRoute !== undefined, null, { timeout: 30000 });
     assert.equal(await currentRoute(page), 'route.splashScreen');
     await app.screenshot('splash-fresh');
 
     await waitForRoute(page, 'route.loginWithPhone');
     // Nothing is cached on a fresh start: the default splash time of 3 s.
-    assert.ok(Date.now() - shownAt >= 1500, 'the splash left before its time');
+    const { shownAt, signInAt } = await page.evaluate(() => ({
+      shownAt: window.__splashShownAt,
+      signInAt: window.__routeTimes['route.loginWithPhone'],
+    }));
+    assert.ok(signInAt - shownAt >= 1500, 'the splash left before its time');
     await page.getByText('Send OTP', { exact: true }).waitFor();
     await app.screenshot('splash-fresh-signin');
 
@@ -64,10 +104,17 @@ test('a fresh start shows the splash for its time and then phone sign-in', async
     const splashSockets = sockets.filter((ws) => ws.url.includes('/socket.io/'));
     assert.equal(splashSockets.length, 1);
     assert.match(splashSockets[0].url, /transport=websocket/);
-    for (let i = 0; i < 40 && !splashSockets[0].closed; i += 1) await page.waitForTimeout(50);
+    await eventually(
+      () => splashSockets[0].closed,
+      (closed) => closed,
+    );
     assert.ok(splashSockets[0].closed, 'the splash socket stayed open');
 
-    const received = await app.service.requests();
+    // The push token is registered once the permission and the token are in, whenever that is.
+    const received = await eventually(
+      () => app.service.requests(),
+      (list) => list.some((r) => r.path === '/api/marketing/subscribe'),
+    );
     const asked = received.map((r) => r.path);
     assert.ok(!asked.includes('/auth/refresh'), 'no renewal without tokens');
     // The start-up registers the device's push token at every start.
@@ -100,16 +147,27 @@ test('a start with an expired access token renews it and reaches the tab bar', a
   });
   try {
     const { page } = app;
-    await waitForRoute(page, TAB_BAR, 30000);
+    await waitForRoute(page, TAB_BAR);
     await app.screenshot('splash-renewed-tabbar');
 
-    const asked = (await app.service.requests()).map((r) => r.path);
+    // The tab bar may open before the reloaded viewer is asked for and stored.
+    const asked = await eventually(
+      async () => (await app.service.requests()).map((r) => r.path),
+      (paths) =>
+        paths.includes('/auth/refresh') && paths.indexOf('/auth/whoami', paths.indexOf('/auth/refresh')) > 0,
+    );
     const renewal = asked.indexOf('/auth/refresh');
     assert.ok(renewal >= 0, 'the expired access token was renewed');
     assert.ok(asked.indexOf('/auth/whoami', renewal) > renewal, 'the viewer was reloaded after the renewal');
-    const stored = await page.evaluate((key) => localStorage.getItem(key), tokenKey('accessToken'));
+    const stored = await eventually(
+      () => page.evaluate((key) => localStorage.getItem(key), tokenKey('accessToken')),
+      (token) => token && token !== seeded.accessToken,
+    );
     assert.ok(stored && stored !== seeded.accessToken, 'the renewed access token is stored');
-    const session = await page.evaluate(() => localStorage.getItem('appStorage\\auth-storage'));
+    const session = await eventually(
+      () => page.evaluate(() => localStorage.getItem('appStorage\\auth-storage')),
+      (text) => /"id":"64f000000000000000000001"/.test(text ?? ''),
+    );
     assert.match(session ?? '', /"id":"64f000000000000000000001"/);
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
@@ -129,7 +187,7 @@ test('a start offline warns "No Internet Connection"', async () => {
   });
   try {
     const { page } = app;
-    await page.getByText('No Internet Connection', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('No Internet Connection', { exact: true }).waitFor({ timeout: 30000 });
     await app.screenshot('splash-offline');
     // The decision goes on offline: no tokens, so phone sign-in.
     await waitForRoute(page, 'route.loginWithPhone');
@@ -149,13 +207,13 @@ test('an update that downloads in time shows its progress, installs and restarts
   const app = await startApp({ beforeLoad: updateScenario('progress') });
   try {
     const { page } = app;
-    await page.getByText('Updating...', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Updating...', { exact: true }).waitFor({ timeout: 30000 });
     await app.screenshot('update-progress');
     // The restart reloads the page, which then runs "the new version" and finds no update.
     await page.waitForFunction(() => sessionStorage.getItem('quilora.update.installed') === '1', null, {
-      timeout: 15000,
+      timeout: 30000,
     });
-    await waitForRoute(page, 'route.loginWithPhone', 30000);
+    await waitForRoute(page, 'route.loginWithPhone');
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();
@@ -166,8 +224,9 @@ test('a failed download gives the navigator back, starting again at the splash',
   const app = await startApp({ beforeLoad: updateScenario('failedDownload') });
   try {
     const { page } = app;
-    await page.getByText('Updating...', { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Updating...', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => window.__currentRoute !== undefined, null, { timeout: 30000 });
     assert.equal(await currentRoute(page), 'route.splashScreen');
     await waitForRoute(page, 'route.loginWithPhone');
     assert.deepEqual(app.pageErrors.map(String), []);

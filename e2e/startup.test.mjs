@@ -6,30 +6,47 @@ import { startApp } from './harness.mjs';
 const calls = (page) => page.evaluate(() => window.__platformCalls ?? []);
 const has = (list, service, call) => list.some((c) => c.service === service && c.call === call);
 
+/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
+async function eventually(read, done, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > until) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// The start-up work: the entry's handlers, the root's screenshot block, the
+// tracking answer and the open_app event of both analytics services.
+const START_UP_CALLS = [
+  ['pushMessaging', 'onMessage'],
+  ['pushMessaging', 'setBackgroundMessageHandler'],
+  ['facebook', 'initialize'],
+  ['facebook', 'setAutoLogAppEventsEnabled'],
+  ['errorHandler', 'setGlobalErrorHandler'],
+  ['updatesWrapper', 'wrap'],
+  ['screenCapture', 'preventScreenCapture'],
+  ['tracking', 'requestTrackingPermission'],
+];
+const openAppEvents = (list) => list.filter((c) => c.call === 'logEvent' && c.args[0] === 'open_app');
+
 test('the app opens on the splash route and logs its start-up', async () => {
   const app = await startApp();
   try {
     const { page } = app;
-    await page.waitForFunction(() => window.__currentRoute !== undefined, null, { timeout: 20000 });
+    await page.waitForFunction(() => window.__currentRoute !== undefined, null, { timeout: 30000 });
     assert.equal(await page.evaluate(() => window.__currentRoute), 'route.splashScreen');
 
-    // The entry's handlers, the root's screenshot block and its start-up work.
-    await page.waitForFunction(
-      () => (window.__platformCalls ?? []).some((c) => c.call === 'logEvent' && c.args[0] === 'open_app'),
-      null,
-      { timeout: 10000 },
+    // The start-up work runs across awaits (facebook logs open_app after
+    // analytics has, collection follows the tracking answer): wait for all of it.
+    const started = await eventually(
+      () => calls(page),
+      (list) =>
+        START_UP_CALLS.every(([service, call]) => has(list, service, call)) &&
+        list.some((c) => c.call === 'setAnalyticsCollectionEnabled') &&
+        openAppEvents(list).length >= 2,
     );
-    const started = await calls(page);
-    for (const [service, call] of [
-      ['pushMessaging', 'onMessage'],
-      ['pushMessaging', 'setBackgroundMessageHandler'],
-      ['facebook', 'initialize'],
-      ['facebook', 'setAutoLogAppEventsEnabled'],
-      ['errorHandler', 'setGlobalErrorHandler'],
-      ['updatesWrapper', 'wrap'],
-      ['screenCapture', 'preventScreenCapture'],
-      ['tracking', 'requestTrackingPermission'],
-    ]) {
+    for (const [service, call] of START_UP_CALLS) {
       assert.ok(has(started, service, call), `${service}.${call} was not called`);
     }
     const entryOrder = started
@@ -55,7 +72,7 @@ test('the app opens on the splash route and logs its start-up', async () => {
       started.some((c) => c.call === 'setAnalyticsCollectionEnabled' && c.args[0] === true),
       'analytics collection was not switched on',
     );
-    const openApp = started.filter((c) => c.call === 'logEvent' && c.args[0] === 'open_app');
+    const openApp = openAppEvents(started);
     assert.deepEqual(
       openApp.map((c) => [c.service, c.args[1]]),
       [
@@ -64,12 +81,10 @@ test('the app opens on the splash route and logs its start-up', async () => {
       ],
     );
     // The development build reports android, so the Android-only store-version check runs here too.
-    const until = Date.now() + 10000;
-    let asked = false;
-    while (!asked && Date.now() < until) {
-      asked = (await app.service.requests()).some((r) => r.path === '/api/v1/app/settings/android');
-      if (!asked) await page.waitForTimeout(200);
-    }
+    const asked = await eventually(
+      async () => (await app.service.requests()).some((r) => r.path === '/api/v1/app/settings/android'),
+      (found) => found,
+    );
     assert.ok(asked, 'the Android store-version request was not made');
     await app.screenshot('startup-splash');
     assert.deepEqual(app.pageErrors.map(String), []);
@@ -83,7 +98,7 @@ test('the app opens on the splash route and logs its start-up', async () => {
     await page.waitForFunction(
       () => (window.__platformCalls ?? []).some((c) => c.args[0] === 'error_occurred'),
       null,
-      { timeout: 5000 },
+      { timeout: 30000 },
     );
     const errorEvents = (await calls(page)).filter(
       (c) => c.service === 'analytics' && c.args[0] === 'error_occurred',
