@@ -3,7 +3,9 @@
 // points the app's API calls at it.
 import type { ChildProcess } from 'child_process';
 
+import type { AuthTokens } from '@/core/api/types';
 import { setApiBaseUrlForTests } from '@/core/config/BuildSettings';
+import { tokenStorage } from '@/core/storage/tokenStorage';
 
 export type FailureRule = {
   method?: string;
@@ -37,6 +39,11 @@ export type RunningService = {
   requests: () => Promise<ReceivedRequest[]>;
   /** A plain JSON call to the service, outside the app's HTTP layer. */
   call: <T = unknown>(method: string, path: string, body?: unknown) => Promise<{ status: number; body: T }>;
+  /**
+   * Signs a seeded viewer in on this "phone": tokens the service made for them
+   * go into the token store, as if the phone had signed in before.
+   */
+  signIn: (who?: { email?: string; phone?: string; deviceName?: string }) => Promise<AuthTokens>;
   stop: () => Promise<void>;
 };
 
@@ -114,6 +121,13 @@ export async function startLocalService(): Promise<RunningService> {
     requests: async () => (await rawRequest(origin, 'GET', '/__control/requests')).body as ReceivedRequest[],
     call: async <T>(method: string, p: string, body?: unknown) =>
       (await rawRequest(origin, method, p, body)) as { status: number; body: T },
+    signIn: async (who = {}) => {
+      const { body } = (await rawRequest(origin, 'POST', '/__control/auth/tokens', who)) as {
+        body: AuthTokens;
+      };
+      tokenStorage.setTokens(body);
+      return body;
+    },
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();

@@ -32,12 +32,6 @@ beforeEach(async () => {
   await svc.reset();
 });
 
-async function signInAs(who: { email?: string; phone?: string } = {}) {
-  const { body } = await svc.call<AuthTokens>('POST', '/__control/auth/tokens', who);
-  tokenStorage.setTokens(body);
-  return body;
-}
-
 async function failureMessage(promise: Promise<unknown>): Promise<[number | undefined, string]> {
   try {
     await promise;
@@ -109,7 +103,7 @@ describe('e-mail sign-in, registration and password reset', () => {
 
 describe('who am I', () => {
   it('answers 401 for an expired access token', async () => {
-    const expired = await signInAs();
+    const expired = await svc.signIn();
     const { body: fresh } = await svc.call<AuthTokens>('POST', '/__control/auth/tokens', {
       accessSeconds: -5,
     });
@@ -120,7 +114,7 @@ describe('who am I', () => {
   });
 
   it('lists the sessions, each with its refresh token, and one of them is this device', async () => {
-    const mine = await signInAs();
+    const mine = await svc.signIn();
     const me = await AuthApi.whoami();
     expect(me.sessions!.map((s) => s.deviceInfo?.name)).toEqual(
       expect.arrayContaining(['Living Room TV', 'Tablet', 'Test device']),
@@ -131,7 +125,7 @@ describe('who am I', () => {
 
 describe('sessions and sign-out', () => {
   it('removes another session, refuses the current one', async () => {
-    const mine = await signInAs();
+    const mine = await svc.signIn();
     await AuthApi.removeOwnSession('session-seed-tablet');
     const me = await AuthApi.whoami();
     expect(me.sessions!.some((s) => s.id === 'session-seed-tablet')).toBe(false);
@@ -144,7 +138,7 @@ describe('sessions and sign-out', () => {
   });
 
   it('ends the session on sign-out, so its refresh token no longer renews', async () => {
-    const mine = await signInAs();
+    const mine = await svc.signIn();
     await AuthApi.logout();
     tokenStorage.clearAll();
     tokenStorage.set(TokenStorageKeys.refreshToken, mine.refreshToken!);
@@ -154,7 +148,7 @@ describe('sessions and sign-out', () => {
 
 describe('profile and account', () => {
   it('takes the name and the picture as multipart form data', async () => {
-    await signInAs({ email: 'free@quilora.test' });
+    await svc.signIn({ email: 'free@quilora.test' });
     const form = new FormData();
     form.append('name', 'Ravi Renamed');
     form.append(
@@ -172,7 +166,7 @@ describe('profile and account', () => {
   });
 
   it('approves a television that shows its code', async () => {
-    await signInAs();
+    await svc.signIn();
     const { body } = await svc.call<{ data: { deviceId: string; qr: string } }>('POST', '/tv/qr-code', {});
     const payload = CryptoHelper.decrypt<{ deviceId: string; token: string }>(
       JSON.parse(body.data.qr) as string,
@@ -184,7 +178,7 @@ describe('profile and account', () => {
   });
 
   it('deletes the account, after which its tokens name nobody', async () => {
-    const mine = await signInAs({ email: 'admin@quilora.test' });
+    const mine = await svc.signIn({ email: 'admin@quilora.test' });
     await AuthApi.deleteAccount();
     const answer = await plain.get(`${BuildSettings.apiBaseUrl}/auth/whoami`, {
       headers: { Authorization: `Bearer ${mine.accessToken}` },

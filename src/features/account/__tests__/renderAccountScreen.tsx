@@ -74,14 +74,8 @@ export function renderAccountScreen(route: RouteName, Screen: ComponentType, opt
   return { ...utils, queryClient };
 }
 
-/** Signs a seeded viewer in on this "phone": the service's tokens go into the token store. */
-export async function signInAs(svc: RunningService, who = 'viewer@quilora.test', deviceName = 'Test phone') {
-  const { body } = await svc.call<{
-    accessToken: string;
-    refreshToken: string;
-    accessTokenDeprecated: string;
-  }>('POST', '/__control/auth/tokens', { email: who, deviceName });
+/** Signs a seeded viewer in on this "phone", by default the subscribed viewer on "Test phone". */
+export function signInAs(svc: RunningService, who = 'viewer@quilora.test', deviceName = 'Test phone') {
   tokenStorage.clearAll();
-  tokenStorage.setTokens(body);
-  return body;
+  return svc.signIn({ email: who, deviceName });
 }

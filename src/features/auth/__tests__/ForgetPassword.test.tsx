@@ -8,7 +8,6 @@ import { DarkTheme, LightTheme } from '@/ui/theme/themes';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
 import { recordToasts, renderSignIn, stackNames } from './support/renderSignIn';
-import { storeViewerTokens } from './support/signInFlow';
 
 let svc: RunningService;
 beforeAll(async () => {
@@ -61,7 +60,7 @@ it.each([
 ])('a failure shows %s and no sheet', async (_label, rule, message) => {
   const toasts = recordToasts();
   tokenStorage.clearAll();
-  if ('status' in rule && rule.status === 401) await storeViewerTokens(svc);
+  if ('status' in rule && rule.status === 401) await svc.signIn({ email: 'viewer@quilora.test' });
   await svc.fail({ path: '/auth/forgot-password', ...rule });
   await openResetScreen();
   fireEvent.changeText(screen.getByTestId('reset.email'), 'viewer@quilora.test');

@@ -10,7 +10,6 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
 import { recordToasts, renderSignIn, stackNames } from './support/renderSignIn';
-import { storeViewerTokens } from './support/signInFlow';
 
 let svc: RunningService;
 let account: { email: string; password: string };
@@ -113,7 +112,7 @@ it.each([
 ])('%s', async (_label, rule, message) => {
   const toasts = recordToasts();
   if (rule) {
-    await storeViewerTokens(svc);
+    await svc.signIn({ email: 'viewer@quilora.test' });
     await svc.fail({ path: '/auth/login', ...rule });
   }
   await openEmailScreen();

@@ -7,13 +7,13 @@ import { DarkTheme } from '@/ui/theme/themes';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
 import { HeaderFour } from '../HeaderFour';
-import { renderWithProviders, signInSeededViewer, testQueryClient } from './support/homeProviders';
+import { renderWithProviders, testQueryClient } from './support/homeProviders';
 
 let svc: RunningService;
 
 beforeAll(async () => {
   svc = await startLocalService();
-  await signInSeededViewer(svc);
+  await svc.signIn();
 });
 afterAll(async () => {
   tokenStorage.clearAll();

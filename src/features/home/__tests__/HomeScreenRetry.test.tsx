@@ -6,7 +6,7 @@ import { useConfigStore } from '@/core/stores/useConfigStore';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
 import { HomeScreen } from '../HomeScreen';
-import { renderWithProviders, sectionRequests, signInSeededViewer } from './support/homeProviders';
+import { renderWithProviders, sectionRequests } from './support/homeProviders';
 
 // The overlays have their own tests.
 jest.mock('../NewReleaseSheet', () => ({ NewReleaseSheet: () => null }));
@@ -16,7 +16,7 @@ let svc: RunningService;
 
 beforeAll(async () => {
   svc = await startLocalService();
-  await signInSeededViewer(svc);
+  await svc.signIn();
 });
 afterAll(async () => {
   tokenStorage.clearAll();

@@ -7,13 +7,13 @@ import * as navigation from '@/core/navigation/navigationService';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
 import { NowWatching } from '../NowWatching';
-import { renderWithProviders, signInSeededViewer } from './support/homeProviders';
+import { renderWithProviders } from './support/homeProviders';
 
 let svc: RunningService;
 
 beforeAll(async () => {
   svc = await startLocalService();
-  await signInSeededViewer(svc);
+  await svc.signIn();
 });
 afterAll(async () => {
   tokenStorage.clearAll();

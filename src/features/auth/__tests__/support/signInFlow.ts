@@ -1,6 +1,4 @@
 import { AuthApi } from '@/core/api/AuthApi';
-import type { AuthTokens } from '@/core/api/types';
-import { tokenStorage } from '@/core/storage/tokenStorage';
 
 import type { RunningService } from '../../../../../test/localService';
 
@@ -14,14 +12,3 @@ export async function sendCode(svc: RunningService, phone: string): Promise<{ ha
 /** The seeded viewer with the role "user", and one whose role the app refuses. */
 export const VIEWER_PHONE = '9876543210';
 export const ADMIN_PHONE = '9000000001';
-
-/**
- * Tokens of a seeded viewer in the token store, as if this phone had signed
- * in before: a 401 then renews and repeats the call instead of ending the session.
- */
-export async function storeViewerTokens(svc: RunningService): Promise<void> {
-  const { body } = await svc.call<AuthTokens>('POST', '/__control/auth/tokens', {
-    email: 'viewer@quilora.test',
-  });
-  tokenStorage.setTokens(body);
-}

@@ -3,8 +3,6 @@ import { configure, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { tokenStorage } from '@/core/storage/tokenStorage';
-import type { AuthTokens } from '@/core/api/types';
 import { DarkTheme } from '@/ui/theme/themes';
 
 import type { RunningService } from '../../../../../test/localService';
@@ -30,12 +28,6 @@ export function renderWithProviders(ui: ReactElement, client: QueryClient = test
   const rerender = (next: ReactElement) =>
     utils.rerender(<HomeProviders client={client}>{next}</HomeProviders>);
   return { ...utils, rerender, client };
-}
-
-/** Signs the seeded viewer in by storing tokens the local service made for them. */
-export async function signInSeededViewer(svc: RunningService): Promise<void> {
-  const { body } = await svc.call<AuthTokens>('POST', '/__control/auth/tokens', {});
-  tokenStorage.setTokens(body);
 }
 
 /** The sections calls the service received, as their parsed page numbers and categories. */
