@@ -1,31 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Route, type RouteName } from '@/core/navigation/Route';
-import { navigationRef } from '@/core/navigation/navigationService';
-import { ToastHost } from '@/ui/controls/ToastHost';
 import { DarkTheme, type AppTheme } from '@/ui/theme/themes';
 
+import { renderInStack, stackNames, type StackEntry } from '../../../../../test/renderInStack';
+import { newTestQueryClient } from '../../../../../test/testQueryClient';
 import { AuthScreens } from '../../AuthScreens';
 
-const Stack = createNativeStackNavigator();
-
-// Query and mutation results reach the screens inside act(), as the next frame would.
-notifyManager.setNotifyFunction((notify) => act(notify));
-
-/** Every route that is not a sign-in screen names itself, with its params. */
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const signInRoutes: [RouteName, React.ComponentType<any>][] = [
+const signInRoutes: [RouteName, ComponentType<any>][] = [
   [Route.LoginWithPhone, AuthScreens.loginWithPhoneScreen],
   [Route.VerifyOTP, AuthScreens.verifyOtpScreen],
   [Route.LoginWithEmail, AuthScreens.loginWithEmailScreen],
@@ -35,50 +19,22 @@ const signInRoutes: [RouteName, React.ComponentType<any>][] = [
   [Route.AuthProvider, AuthScreens.authProviderScreen],
 ];
 
-export function newQueryClient(): QueryClient {
-  // No retries and no garbage-collection timer, so tests end cleanly.
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-}
-
-type Entry = { name: RouteName; params?: object };
+export const newQueryClient = newTestQueryClient;
+export { stackNames };
 
 /** Draws the sign-in screens on a real stack that starts as `stack` (the last entry shows). */
-export function renderSignIn(stack: Entry[], options: { theme?: AppTheme; queryClient?: QueryClient } = {}) {
+export function renderSignIn(
+  stack: StackEntry[],
+  options: { theme?: AppTheme; queryClient?: QueryClient } = {},
+) {
   recordToasts();
   quietActWarnings();
-  const queryClient = options.queryClient ?? newQueryClient();
-  const signInNames = signInRoutes.map(([name]) => name);
-  const others = (Object.values(Route) as RouteName[]).filter((name) => !signInNames.includes(name));
-  const utils = render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <PaperProvider theme={options.theme ?? DarkTheme}>
-          <NavigationContainer ref={navigationRef} initialState={{ index: stack.length - 1, routes: stack }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {signInRoutes.map(([name, Screen]) => (
-                <Stack.Screen key={name} name={name} component={Screen} />
-              ))}
-              {others.map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteProbe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ToastHost />
-        </PaperProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return { ...utils, queryClient };
-}
-
-/** The names of the routes on the root stack, bottom first. */
-export function stackNames(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+  return renderInStack({
+    screens: signInRoutes,
+    stack,
+    theme: options.theme ?? DarkTheme,
+    queryClient: options.queryClient,
+  });
 }
 
 /**

@@ -1,19 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { configure, render } from '@testing-library/react-native';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { DarkTheme } from '@/ui/theme/themes';
 
 import type { RunningService } from '../../../../../test/localService';
+import { newTestQueryClient } from '../../../../../test/testQueryClient';
 
-// These tests talk to the real local service; on a busy machine an answer can take a while.
-configure({ asyncUtilTimeout: 8000 });
-
-/** A query cache for one test: no retries, and no collection timer left running. */
-export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
+export const testQueryClient = newTestQueryClient;
 
 export function HomeProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
