@@ -117,6 +117,12 @@ jest.mock('react-native-fbsdk-next', () => ({
   },
   AppEventsLogger: { logEvent: jest.fn() },
 }));
+// The payment gateways' SDKs need their native modules at import.
+jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('react-native-phonepe-pg', () => ({
+  __esModule: true,
+  default: { init: jest.fn(), startTransaction: jest.fn() },
+}));
 
 /* ---- jest-expo auto-mocks these, but their async calls resolve to nothing ---- */
 jest.mock('expo-tracking-transparency', () => ({

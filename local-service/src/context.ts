@@ -29,4 +29,8 @@ export type ServiceContext = {
    * is missing, invalid or expired. Installed by the auth routes.
    */
   currentUser: (request: FastifyRequest) => Promise<ServiceUser | null>;
+  /** Makes a viewer a subscriber; false for an unknown viewer. Installed by the auth routes. */
+  grantSubscription: (userId: string, subscription: Record<string, unknown>) => boolean;
+  /** Gives a viewer a bought or rented title for `days`; installed by the library routes. */
+  grantTitle: (userId: string, contentId: string, type: 'BUY' | 'RENT', days: number) => boolean;
 };

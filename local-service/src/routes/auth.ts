@@ -237,6 +237,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return found ? serviceUserOf(found.user) : null;
   };
 
+  ctx.grantSubscription = (userId, subscription) => {
+    const user = users.find((u) => u._id === userId);
+    if (!user) return false;
+    user.isSubscribed = true;
+    user.subscription = subscription;
+    return true;
+  };
+
   async function requireViewer(request: FastifyRequest, reply: FastifyReply) {
     const found = await signedIn(request);
     if (!found) fail(reply, 401, 'Unauthorized');

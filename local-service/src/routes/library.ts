@@ -68,7 +68,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   let nextId = 1;
   const newId = (prefix: string) => `${prefix}-${nextId++}`;
 
-  const libraryOf = (user: ServiceUser): Library => {
+  const libraryOf = (user: Pick<ServiceUser, '_id'>): Library => {
     let library = libraries.get(user._id);
     if (!library) {
       const now = Date.now();
@@ -89,6 +89,22 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       libraries.set(user._id, library);
     }
     return library;
+  };
+
+  ctx.grantTitle = (userId, contentId, type, days) => {
+    if (!titles.has(contentId)) return false;
+    const library = libraryOf({ _id: userId });
+    const now = Date.now();
+    const purchase: Purchase = {
+      _id: newId('order'),
+      content: contentId,
+      type,
+      createdAt: new Date(now).toISOString(),
+      expires_at: new Date(now + days * DAY_MS).toISOString(),
+    };
+    // A new right replaces an older one of the same title (a rental renewed, a rental bought).
+    library.purchases = [purchase, ...library.purchases.filter((p) => p.content !== contentId)];
+    return true;
   };
 
   /** The title as the app reads it, with placeholder pictures for titles that carry none. */

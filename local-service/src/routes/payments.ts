@@ -5,10 +5,17 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
+import { catalogueOf } from './catalogue';
 
-// Plans, payment methods, checkout orders and the viewer's latest payment
-// status. Nothing is charged: an order stays "created" until a test marks it
-// paid through the control interface.
+// Plans, coupons, payment methods, checkout orders, the viewer's latest
+// payment status and the rights a paid order grants.
+//
+// Two sides live here. The merchant side is the service: it makes orders,
+// fixes their amounts and grants rights, and only for a settlement whose
+// signature it can check. The gateway side stands in for the payment
+// gateways: it settles an order (the app's test gateway sheet asks it to)
+// and signs the settlement as a gateway does, with an HMAC-SHA256 over
+// "<order id>|<payment id>" under a secret that never leaves the service.
 
 type Plan = {
   _id: string;
@@ -19,8 +26,48 @@ type Plan = {
   [key: string]: unknown;
 };
 type Method = { provider: string; logo: string; platforms: string[]; [key: string]: unknown };
-type PaymentsFixture = { plans: Plan[]; methods: Method[]; coupons: Record<string, number> };
-type Order = { orderId: string; userId: string; status: 'created' | 'paid'; amount: number };
+type PaymentsFixture = {
+  plans: Plan[];
+  methods: Method[];
+  /** Coupon code (upper case) to percent off. */
+  coupons: Record<string, number>;
+  /** How long a bought or rented title stays valid, in days. */
+  titleRightsDays: Record<'BUY' | 'RENT', number>;
+};
+type SaleTitle = { _id: string; price?: unknown; is_buy_or_rent?: unknown; content_offering_type?: unknown };
+
+type OrderItem =
+  { kind: 'subscription'; plan: Plan } | { kind: 'buy_or_rent'; contentId: string; type: 'BUY' | 'RENT' };
+
+type Order = {
+  orderId: string;
+  userId: string;
+  provider: string;
+  status: 'created' | 'paid';
+  /** In paise, the currency's smallest unit. */
+  amount: number;
+  item: OrderItem;
+  paymentId?: string;
+};
+
+const CURRENCY = 'INR';
+const PUBLIC_KEY = 'rzp_test_local_service';
+const PHONEPE_MERCHANT = 'QUILORALOCAL';
+
+const DURATION_DAYS: Record<string, number> = {
+  weekly: 7,
+  monthly: 30,
+  quarterly: 90,
+  'half-yearly': 180,
+  yearly: 365,
+  'two-yearly': 730,
+  'three-yearly': 1095,
+  'four-yearly': 1460,
+  'five-yearly': 1825,
+  'ten-yearly': 3650,
+  'fifteen-yearly': 5475,
+};
+const DAY_MS = 24 * 3600 * 1000;
 
 // A 1x1 PNG, enough for the method logos.
 const LOGO_PNG = Buffer.from(
@@ -34,12 +81,92 @@ function pick(plan: Plan, select: unknown): Record<string, unknown> {
   return Object.fromEntries(Object.entries(plan).filter(([key]) => key === '_id' || fields.includes(key)));
 }
 
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && crypto.timingSafeEqual(left, right);
+}
+
+export type Settlement = {
+  razorpay_order_id: string;
+  razorpay_payment_id: string;
+  razorpay_signature: string;
+};
+
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const fixture = loadFixture<PaymentsFixture>('payments');
   const orders: Order[] = [];
   const controlOn = app.hasRoute({ method: 'POST', url: '/__control/fail' });
+  const secret = process.env.QUILORA_GATEWAY_SECRET || crypto.randomBytes(32).toString('hex');
 
   const absolute = (path: string) => (path.startsWith('/') ? `${ctx.origin}${path}` : path);
+  const sign = (orderId: string, paymentId: string) =>
+    crypto.createHmac('sha256', secret).update(`${orderId}|${paymentId}`).digest('hex');
+  const orderById = (orderId: string) => orders.find((order) => order.orderId === orderId);
+
+  /** Titles for sale, from the catalogue and the library's own seeded titles. */
+  const saleTitle = (id: string): SaleTitle | undefined => {
+    const fromCatalogue = catalogueOf(ctx).titleById.get(id);
+    if (fromCatalogue) return fromCatalogue;
+    return loadFixture<{ titles: SaleTitle[] }>('library').titles.find((title) => title._id === id);
+  };
+
+  function grant(order: Order): void {
+    const { item } = order;
+    if (item.kind === 'subscription') {
+      const now = Date.now();
+      const { _id, name, description, price, duration } = item.plan;
+      ctx.grantSubscription(order.userId, {
+        _id: `sub-${order.orderId}`,
+        active_at: new Date(now).toISOString(),
+        expiresIn: new Date(now + (DURATION_DAYS[duration] ?? 30) * DAY_MS).toISOString(),
+        subscriptionDetails: { _id, name, description, price, duration },
+      });
+    } else {
+      ctx.grantTitle(order.userId, item.contentId, item.type, fixture.titleRightsDays[item.type]);
+    }
+  }
+
+  /**
+   * The merchant side's one way to mark an order paid: the signature must be
+   * the gateway's, and an order is paid (and its rights granted) only once.
+   */
+  function settle(
+    settlement: Partial<Settlement>,
+  ): { ok: true; order: Order } | { ok: false; status: number; message: string } {
+    const orderId = text(settlement.razorpay_order_id);
+    const paymentId = text(settlement.razorpay_payment_id);
+    const signature = text(settlement.razorpay_signature);
+    if (!orderId || !paymentId || !signature) {
+      return { ok: false, status: 400, message: 'Order id, payment id and signature are required' };
+    }
+    const order = orderById(orderId);
+    if (!order) return { ok: false, status: 404, message: 'Order not found' };
+    if (!sameText(signature, sign(orderId, paymentId))) {
+      return { ok: false, status: 400, message: 'Invalid payment signature' };
+    }
+    if (order.status === 'paid') return { ok: false, status: 409, message: 'Order is already paid' };
+    order.status = 'paid';
+    order.paymentId = paymentId;
+    grant(order);
+    return { ok: true, order };
+  }
+
+  /** The gateway side takes the money and signs the settlement, which it hands to the merchant side. */
+  function payAtGateway(order: Order) {
+    const paymentId = `pay_${crypto.randomBytes(8).toString('hex')}`;
+    const settlement: Settlement = {
+      razorpay_order_id: order.orderId,
+      razorpay_payment_id: paymentId,
+      razorpay_signature: sign(order.orderId, paymentId),
+    };
+    const settled = settle(settlement);
+    return settled.ok ? { ok: true as const, settlement } : settled;
+  }
 
   // GET /subscriptions?select[0]=name&... (Fastify's query parser keeps brackets as keys).
   app.get('/subscriptions', async (request) => {
@@ -70,16 +197,25 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const user = await ctx.currentUser(request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const provider = typeof body.provider === 'string' ? body.provider : '';
-    if (!fixture.methods.some((m) => m.provider === provider))
+    const provider = text(body.provider);
+    if (!fixture.methods.some((m) => m.provider === provider && m.provider !== 'offline'))
       return fail(reply, 400, 'Unknown payment provider');
 
-    let price: number | undefined;
+    let price: number;
+    let item: OrderItem;
     if (typeof body.subscription === 'string') {
-      price = fixture.plans.find((plan) => plan._id === body.subscription)?.price;
-      if (price === undefined) return fail(reply, 404, 'Plan not found');
+      const plan = fixture.plans.find((p) => p._id === body.subscription);
+      if (!plan) return fail(reply, 404, 'Plan not found');
+      price = plan.price;
+      item = { kind: 'subscription', plan };
     } else if (typeof body.content === 'string' && body.content) {
-      price = 99;
+      const title = saleTitle(body.content);
+      if (!title) return fail(reply, 404, 'Content not found');
+      const type = title.is_buy_or_rent === 'BUY' ? 'BUY' : 'RENT';
+      if (title.content_offering_type !== 'BUY_OR_RENT' || typeof title.price !== 'number')
+        return fail(reply, 400, 'This title is not for sale');
+      price = title.price;
+      item = { kind: 'buy_or_rent', contentId: title._id, type };
     } else {
       return fail(reply, 400, 'A plan or a title is required');
     }
@@ -96,24 +232,24 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
     const amount = Math.round((realAmount ?? price) * 100);
     const orderId = `order_${crypto.randomBytes(8).toString('hex')}`;
-    orders.push({ orderId, userId: user._id, status: 'created', amount });
+    orders.push({ orderId, userId: user._id, provider, status: 'created', amount, item });
     const order: Record<string, unknown> = {
       status: true,
       amount,
-      currency: 'INR',
+      currency: CURRENCY,
       orderId,
-      publicKey: 'rzp_test_local_service',
+      publicKey: PUBLIC_KEY,
       mode: 'test',
       ...(realAmount !== undefined ? { real_amount: realAmount } : {}),
     };
     if (provider === 'phonepe') {
-      const transaction = Buffer.from(JSON.stringify({ merchantTransactionId: orderId, amount })).toString(
-        'base64',
-      );
+      const transaction = Buffer.from(
+        JSON.stringify({ merchantId: PHONEPE_MERCHANT, merchantTransactionId: orderId, amount }),
+      ).toString('base64');
       order.extraData = {
-        merchantId: 'QUILORALOCAL',
+        merchantId: PHONEPE_MERCHANT,
         body: transaction,
-        checksum: `${crypto.createHash('sha256').update(transaction).digest('hex')}###1`,
+        checksum: `${crypto.createHmac('sha256', secret).update(transaction).digest('hex')}###1`,
       };
     }
     return order;
@@ -126,13 +262,53 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return latest ? { status: latest.status, orderId: latest.orderId } : { status: 'none' };
   });
 
+  // The merchant side's webhook: a gateway reports a payment. Nothing is granted
+  // unless the signature is the gateway's own.
+  app.post('/api/v1/payments/webhook', async (request, reply) => {
+    const settled = settle((request.body ?? {}) as Partial<Settlement>);
+    if (!settled.ok) return fail(reply, settled.status, settled.message);
+    return { status: true, orderId: settled.order.orderId };
+  });
+
+  // The gateway side, as the test gateway sheet reaches it. Razorpay's checkout
+  // answers the app with the settlement it signed.
+  app.post<{ Params: { orderId: string } }>(
+    '/gateway/razorpay/orders/:orderId/pay',
+    async (request, reply) => {
+      const order = orderById(request.params.orderId);
+      const key = text(((request.body ?? {}) as Record<string, unknown>).key);
+      if (!order || order.provider !== 'razorpay') return fail(reply, 404, 'Order not found');
+      if (!sameText(key, PUBLIC_KEY)) return fail(reply, 400, 'The key does not match the order');
+      const paid = payAtGateway(order);
+      if (!paid.ok) return fail(reply, paid.status, paid.message);
+      return paid.settlement;
+    },
+  );
+
+  // PhonePe's SDK answers the app with a status only; the settlement goes to the service.
+  app.post('/gateway/phonepe/pay', async (request, reply) => {
+    const body = text(((request.body ?? {}) as Record<string, unknown>).request);
+    let transaction: Record<string, unknown> = {};
+    try {
+      transaction = JSON.parse(Buffer.from(body, 'base64').toString('utf8')) as Record<string, unknown>;
+    } catch {
+      return fail(reply, 400, 'The transaction request cannot be read');
+    }
+    const order = orderById(text(transaction.merchantTransactionId));
+    if (!order || order.provider !== 'phonepe') return fail(reply, 404, 'Order not found');
+    const paid = payAtGateway(order);
+    if (!paid.ok) return fail(reply, paid.status, paid.message);
+    return { status: 'SUCCESS' };
+  });
+
   if (!controlOn) return;
 
-  // Test-only: the gateway reports the newest order as paid.
+  // Test-only: the gateway settles the newest order.
   app.post('/__control/payments/paid', async (_request, reply) => {
     const latest = orders[orders.length - 1];
     if (!latest) return fail(reply, 404, 'No order yet');
-    latest.status = 'paid';
+    const paid = payAtGateway(latest);
+    if (!paid.ok) return fail(reply, paid.status, paid.message);
     return { orderId: latest.orderId };
   });
 }

@@ -1,21 +1,45 @@
 import { Platform } from 'react-native';
 
+import { AuthApi } from '@/core/api/AuthApi';
 import { buildQuery } from '@/core/api/buildQuery';
+import { ContentApi } from '@/core/api/services/ContentApi';
 import { PaymentsApi } from '@/core/api/services/PaymentsApi';
 import { SubscriptionsApi } from '@/core/api/services/SubscriptionsApi';
-import type { AuthTokens } from '@/core/api/types';
-import { tokenStorage } from '@/core/storage/tokenStorage';
+import type { CheckoutPayload } from '@/core/api/types';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
 
-// The seeded plans, payment methods and checkout of the local service, read through the service objects.
+// The local service's plans, methods, orders and the rights a paid order
+// grants, read through the service objects; the gateway's side is reached as
+// the test gateway sheet reaches it.
 
 let svc: RunningService;
 
+const metadata = (checkout_type: 'subscription' | 'buy_or_rent') =>
+  ({ checkout_type, isPaymentInitiatedEnabled: false, payment_type: 'instant' }) as const;
+const planCheckout = (subscription: string, extra: Partial<CheckoutPayload> = {}): CheckoutPayload => ({
+  provider: 'razorpay',
+  subscription,
+  ...extra,
+  metadata: metadata('subscription'),
+});
+const titleCheckout = (content: string): CheckoutPayload => ({
+  provider: 'razorpay',
+  content,
+  metadata: metadata('buy_or_rent'),
+});
+
+type Settlement = { razorpay_order_id: string; razorpay_payment_id: string; razorpay_signature: string };
+
+/** The test gateway's "Pay": the gateway side settles the order and signs it. */
+const payAtGateway = (orderId: string, key = 'rzp_test_local_service') =>
+  svc.call<Settlement>('POST', `/gateway/razorpay/orders/${orderId}/pay`, { key });
+
 beforeAll(async () => {
   svc = await startLocalService();
-  const { body } = await svc.call<AuthTokens>('POST', '/__control/auth/tokens', {});
-  tokenStorage.setTokens(body);
+});
+beforeEach(async () => {
+  await svc.signIn({ email: 'free@quilora.test' });
 });
 afterAll(async () => {
   await svc.stop();
@@ -35,27 +59,79 @@ it('offers the methods of the platform it is asked for', async () => {
   expect(providers.includes('phonepe')).toBe(Platform.OS === 'android');
 });
 
-it('makes an order that stays pending until it is paid', async () => {
-  const order = await PaymentsApi.checkout({
-    provider: 'razorpay',
-    subscription: 'plan-monthly',
-    metadata: { checkout_type: 'subscription', isPaymentInitiatedEnabled: false, payment_type: 'instant' },
-  });
-  expect(order.data).toMatchObject({
+it('prices plans and titles itself and applies known coupons only', async () => {
+  expect((await PaymentsApi.checkout(planCheckout('plan-monthly'))).data).toMatchObject({
     amount: 19900,
     currency: 'INR',
     orderId: expect.stringMatching(/^order_/),
+    publicKey: expect.any(String),
   });
-  expect((await PaymentsApi.statusCheck()).data).toMatchObject({ status: 'created' });
-  await svc.call('POST', '/__control/payments/paid', {});
-  expect((await PaymentsApi.statusCheck()).data).toMatchObject({ status: 'paid' });
+  expect((await PaymentsApi.checkout(titleCheckout('title-002'))).data).toMatchObject({ amount: 14900 });
+  const discounted = await PaymentsApi.checkout(planCheckout('plan-yearly', { coupon_code: 'WELCOME10' }));
+  expect(discounted.data).toMatchObject({ real_amount: 1619.1, amount: 161910 });
+  await expect(
+    PaymentsApi.checkout(planCheckout('plan-yearly', { coupon_code: 'NOPE' })),
+  ).rejects.toMatchObject({ response: { status: 400, data: { error: { message: 'Invalid coupon code' } } } });
+  await expect(PaymentsApi.checkout(titleCheckout('title-001'))).rejects.toMatchObject({
+    response: { status: 400 },
+  });
 });
 
-it('applies a known coupon and refuses an unknown one', async () => {
-  const base = { provider: 'razorpay', subscription: 'plan-yearly' };
-  const discounted = await PaymentsApi.checkout({ ...base, coupon_code: 'WELCOME10' });
-  expect(discounted.data).toMatchObject({ real_amount: 1619.1 });
-  await expect(PaymentsApi.checkout({ ...base, coupon_code: 'NOPE' })).rejects.toMatchObject({
-    response: { status: 400, data: { error: { message: 'Invalid coupon code' } } },
+it('grants nothing for a forged or missing signature, and pays an order once', async () => {
+  const { data: order } = await PaymentsApi.checkout(planCheckout('plan-quarterly'));
+  const forged = {
+    razorpay_order_id: order.orderId,
+    razorpay_payment_id: 'pay_forged',
+    razorpay_signature: 'a'.repeat(64),
+  };
+  expect((await svc.call('POST', '/api/v1/payments/webhook', forged)).status).toBe(400);
+  const { razorpay_signature: _dropped, ...unsigned } = forged;
+  expect((await svc.call('POST', '/api/v1/payments/webhook', unsigned)).status).toBe(400);
+  expect((await payAtGateway(order.orderId, 'rzp_other_key')).status).toBe(400);
+  expect((await PaymentsApi.statusCheck()).data).toMatchObject({ status: 'created' });
+  expect((await AuthApi.whoami()).isSubscribed).toBe(false);
+
+  const paid = await payAtGateway(order.orderId);
+  expect(paid.status).toBe(200);
+  expect(paid.body).toEqual({
+    razorpay_order_id: order.orderId,
+    razorpay_payment_id: expect.stringMatching(/^pay_/),
+    razorpay_signature: expect.stringMatching(/^[0-9a-f]{64}$/),
   });
+  expect((await PaymentsApi.statusCheck()).data).toMatchObject({ status: 'paid' });
+  const viewer = await AuthApi.whoami();
+  expect(viewer).toMatchObject({
+    isSubscribed: true,
+    subscription: { subscriptionDetails: { name: 'Premium Quarterly', price: 499 } },
+  });
+
+  // The same order, again at the gateway or replayed to the webhook, changes nothing.
+  expect((await payAtGateway(order.orderId)).status).toBe(409);
+  expect((await svc.call('POST', '/api/v1/payments/webhook', paid.body)).status).toBe(409);
+  expect((await AuthApi.whoami()).subscription).toEqual(viewer.subscription);
+});
+
+it('a paid title is bought or rented for its validity', async () => {
+  const rent = (await PaymentsApi.checkout(titleCheckout('title-005'))).data;
+  expect((await ContentApi.getContentIsRentOrBuy('title-005')).data).toMatchObject({
+    data: { status: 'invalid' },
+  });
+  await payAtGateway(rent.orderId);
+  const { data } = await ContentApi.getContentIsRentOrBuy('title-005');
+  const status = (data as { data: { status: string; type: string; expires_at: string } }).data;
+  expect(status).toMatchObject({ status: 'valid', type: 'RENT' });
+  const days = (Date.parse(status.expires_at) - Date.now()) / (24 * 3600 * 1000);
+  expect(days).toBeGreaterThan(1.9);
+  expect(days).toBeLessThanOrEqual(2);
+});
+
+it('a PhonePe order settles through its transaction request', async () => {
+  const { data: order } = await PaymentsApi.checkout({
+    ...planCheckout('plan-monthly'),
+    provider: 'phonepe',
+  });
+  expect(order.extraData).toMatchObject({ merchantId: expect.any(String), body: expect.any(String) });
+  const answer = await svc.call('POST', '/gateway/phonepe/pay', { request: order.extraData?.body });
+  expect(answer.body).toEqual({ status: 'SUCCESS' });
+  expect((await PaymentsApi.statusCheck()).data).toMatchObject({ status: 'paid', orderId: order.orderId });
 });

@@ -42,6 +42,11 @@ beforeEach(async () => {
   await svc.reset();
 });
 
+const planCheckout = {
+  provider: 'razorpay',
+  subscription: 'plan-monthly',
+  metadata: { checkout_type: 'subscription', isPaymentInitiatedEnabled: false, payment_type: 'instant' },
+} as const;
 const fieldsQuery = buildQuery({ fields: ['name', 'type'], populate: [{ path: 'episodes' }] });
 
 // call → what the service receives: method and the path with its query text, and the body when there is one.
@@ -94,10 +99,10 @@ const rows: Row[] = [
   ],
   [
     'PaymentsApi.checkout',
-    () => PaymentsApi.checkout({ plan: 'p1' }),
+    () => PaymentsApi.checkout(planCheckout),
     'POST',
     '/api/v1/payments/checkout',
-    { plan: 'p1' },
+    planCheckout,
   ],
   ['PaymentsApi.ready', () => PaymentsApi.ready(), 'GET', '/api/v1/payments/ready'],
   ['PaymentsApi.statusCheck', () => PaymentsApi.statusCheck(), 'GET', '/api/v1/payments/status/me'],
