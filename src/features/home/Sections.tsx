@@ -12,6 +12,7 @@ import Animated from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
 import { SectionsApi } from '@/core/api/services/SectionsApi';
+import { PaymentStatusBar } from '@/features/subscription';
 
 import type { PopulateEntry, Section, SectionsPage } from '@/core/api/catalogueRecords';
 import { homeQueryKeys } from './homeQueryKeys';
@@ -162,8 +163,7 @@ export function Sections({
       scrollEventThrottle={16}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}
-      ListHeaderComponent={PendingPaymentSlot}
-      ListHeaderComponentStyle={category === 'home' ? styles.homeHeader : undefined}
+      ListHeaderComponent={<PaymentStatusBar style={category === 'home' ? styles.homeHeader : undefined} />}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     />
   );
@@ -173,11 +173,6 @@ const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: 
 
 function keyByPosition(_entry: Entry, index: number) {
   return String(index);
-}
-
-// The pending-payment bar stands here once the payments area provides it.
-function PendingPaymentSlot() {
-  return <View />;
 }
 
 const styles = StyleSheet.create({

@@ -1,28 +1,8 @@
-import { Text, View } from 'react-native';
+import { PaymentScreen } from './PaymentScreen';
+import { SubscriptionScreen } from './SubscriptionScreen';
+import { SuccessPaymentScreen } from './SuccessPaymentScreen';
 
-// Stand-in screens until the real ones land; each names itself.
-function SubscriptionScreen() {
-  return (
-    <View>
-      <Text>SubscriptionScreen</Text>
-    </View>
-  );
-}
-function PaymentScreen() {
-  return (
-    <View>
-      <Text>PaymentScreen</Text>
-    </View>
-  );
-}
-function SuccessPaymentScreen() {
-  return (
-    <View>
-      <Text>SuccessPaymentScreen</Text>
-    </View>
-  );
-}
-
+/** The plans, payment and payment result screens, by the keys the root navigator reads. */
 export const SubscriptionScreens = {
   SubcriptionScreen: SubscriptionScreen,
   PaymentScreen,

@@ -1,0 +1,16 @@
+import { PlatformSelector } from '@/core/PlatformSelector';
+import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
+
+import { WukoPayment, type WukoPaymentProps } from './WukoPayment';
+
+/** The payment route: the payment flow on Android; iOS has no in-app payment and draws nothing. */
+export function PaymentScreen({ route }: WukoPaymentProps) {
+  if (!PlatformSelector.isAndroid()) return null;
+  return (
+    <CustomSafeAreaView>
+      <WukoPayment route={route} />
+    </CustomSafeAreaView>
+  );
+}
+
+export default PaymentScreen;
