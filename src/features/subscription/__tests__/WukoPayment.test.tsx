@@ -1,0 +1,398 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import * as Clipboard from 'expo-clipboard';
+import { Platform, StyleSheet } from 'react-native';
+import PhonePePaymentSDK from 'react-native-phonepe-pg';
+import RazorpayCheckout from 'react-native-razorpay';
+
+import { Route } from '@/core/navigation/Route';
+import { goBack } from '@/core/navigation/navigationService';
+import { LightTheme } from '@/ui/theme/themes';
+
+import { startLocalService, type RunningService } from '../../../../test/localService';
+import { renderInStack } from '../../../../test/renderInStack';
+import type { CheckoutRequest } from '../checkoutRequest';
+import { PaymentScreen } from '../PaymentScreen';
+import { WukoPayment, type WukoPaymentProps } from '../WukoPayment';
+import { callsOf, settleToastsAfterAll, signInAs, watchToasts } from './support';
+
+settleToastsAfterAll();
+
+let svc: RunningService;
+
+beforeAll(async () => {
+  svc = await startLocalService();
+  await signInAs(svc);
+});
+afterAll(async () => {
+  await svc.stop();
+});
+beforeEach(async () => {
+  await svc.reset();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+const razorpayOpen = RazorpayCheckout.open as jest.Mock;
+const phonePeInit = PhonePePaymentSDK.init as jest.Mock;
+const phonePeStart = PhonePePaymentSDK.startTransaction as jest.Mock;
+
+const planRequest: CheckoutRequest = {
+  item: {
+    _id: 'plan-monthly',
+    name: 'Premium Monthly',
+    description: 'Every title in Full HD, without ads',
+    price: 199,
+    logo: 'https://cdn.test/logo.png',
+  },
+  user: { email: 'free@quilora.test', name: 'Ravi Free', phone: '9876500000' },
+};
+const titleRequest: CheckoutRequest = {
+  item: { _id: 'title-005', slug: 'last-train-to-koro', name: 'Last Train to Koro', price: 49 },
+  checkout_type: 'buy_or_rent',
+  is_buy_or_rent: 'RENT',
+};
+
+const logo = (name: string) => `${svc.origin}/payments/logo/${name}.png`;
+const methods = {
+  razorpay: () => ({ provider: 'razorpay', logo: logo('razorpay') }),
+  phonepe: () => ({ provider: 'phonepe', logo: logo('phonepe') }),
+  offline: (extra: object = {}) => ({
+    provider: 'offline',
+    logo: logo('upi'),
+    qrcode: logo('qr'),
+    upi: 'quilora@upi',
+    description: 'Send the receipt to support.',
+    ...extra,
+  }),
+};
+const offerMethods = (list: unknown) =>
+  svc.fail({ path: '/api/v1/payments/ready', status: 200, body: list as object });
+
+/** The Razorpay SDK, as the test gateway's "Pay" answers: the service's gateway side settles the order. */
+const payAtRazorpay = () =>
+  razorpayOpen.mockImplementation(
+    async (options: { order_id: string; key: string }) =>
+      (await svc.call('POST', `/gateway/razorpay/orders/${options.order_id}/pay`, { key: options.key })).body,
+  );
+
+function PaymentRoute({ route }: WukoPaymentProps) {
+  return <WukoPayment route={route} />;
+}
+
+function renderPayment(request: CheckoutRequest = planRequest) {
+  return renderInStack({
+    screens: [[Route.PaymentScreen, PaymentRoute]],
+    stack: [{ name: Route.TabBar }, { name: Route.PaymentScreen, params: request }],
+    theme: LightTheme,
+  });
+}
+
+async function choose(index = 0) {
+  fireEvent.press(await screen.findByTestId(`payment.method.${index}`));
+}
+
+const pay = () => fireEvent.press(screen.getByTestId('payment.pay'));
+const typeCoupon = (text: string) => fireEvent.changeText(screen.getByTestId('payment.coupon'), text);
+const resultParams = async () => {
+  const probe = await screen.findByText(/^at route\.paymentStatusScreen /);
+  return JSON.parse(String(probe.props.children).replace(/^at \S+ /, ''));
+};
+const checkouts = async () => (await callsOf(svc, '/api/v1/payments/checkout')).map((r) => r.body);
+const isStruck = () =>
+  StyleSheet.flatten(screen.getByTestId('payment.price').props.style).textDecorationLine === 'line-through';
+
+describe('checkout', () => {
+  it('a plan: one press checks out, members in order, and opens Razorpay on the order', async () => {
+    payAtRazorpay();
+    renderPayment();
+    const toasts = watchToasts();
+    await choose();
+    pay();
+    expect(await resultParams()).toEqual({ status: 'success', content_id: 'plan-monthly' });
+
+    const [body] = (await checkouts()) as Record<string, unknown>[];
+    expect(Object.keys(body!)).toEqual(['provider', 'subscription', 'metadata']);
+    expect(body).toEqual({
+      provider: 'razorpay',
+      subscription: 'plan-monthly',
+      metadata: { checkout_type: 'subscription', isPaymentInitiatedEnabled: false, payment_type: 'instant' },
+    });
+    expect(Object.keys(body!.metadata as object)).toEqual([
+      'checkout_type',
+      'isPaymentInitiatedEnabled',
+      'payment_type',
+    ]);
+    expect(razorpayOpen).toHaveBeenCalledTimes(1);
+    expect(razorpayOpen.mock.calls[0][0]).toEqual({
+      key: 'rzp_test_local_service',
+      amount: 19900,
+      currency: 'INR',
+      name: '',
+      description: '',
+      order_id: expect.stringMatching(/^order_/),
+      prefill: { name: 'Ravi Free', email: 'free@quilora.test', contact: '9876500000' },
+    });
+    expect(toasts.messages()).toContain('Payment initiated successfully');
+    expect(logEvent).toHaveBeenCalledWith(getAnalytics(), 'razorpay_payment', {});
+  });
+
+  it('a title: the coupon checkout only holds the order, the next press pays it whatever the field says', async () => {
+    payAtRazorpay();
+    renderPayment(titleRequest);
+    await choose();
+    typeCoupon('WELCOME10');
+    pay();
+    await screen.findByText('Payment initiated successfully');
+    await waitFor(() => expect(isStruck()).toBe(true));
+    expect(razorpayOpen).not.toHaveBeenCalled();
+    const [couponBody] = (await checkouts()) as Record<string, unknown>[];
+    expect(Object.keys(couponBody!)).toEqual(['provider', 'content', 'coupon_code', 'metadata']);
+    expect(couponBody).toMatchObject({
+      content: 'title-005',
+      coupon_code: 'WELCOME10',
+      metadata: { checkout_type: 'buy_or_rent' },
+    });
+
+    typeCoupon('SOMETHINGELSE');
+    pay();
+    expect(await resultParams()).toEqual({
+      status: 'success',
+      content_id: 'title-005',
+      content_slug: 'last-train-to-koro',
+    });
+    expect(await checkouts()).toHaveLength(1);
+    expect(razorpayOpen.mock.calls[0][0]).toMatchObject({ amount: 4410 });
+  });
+
+  it('a coupon worth nothing leaves the price whole; its arrow then pays the held order', async () => {
+    payAtRazorpay();
+    renderPayment();
+    await choose();
+    fireEvent.press(screen.getByTestId('payment.coupon.apply'));
+    expect(await screen.findByText('Coupon code is required')).toBeTruthy();
+    expect(await checkouts()).toHaveLength(0);
+
+    await svc.fail({
+      path: '/api/v1/payments/checkout',
+      status: 200,
+      times: 1,
+      body: { amount: 19900, currency: 'INR', orderId: 'order_held', publicKey: 'rzp_test_local_service' },
+    });
+    typeCoupon('NOTHING');
+    fireEvent.press(screen.getByTestId('payment.coupon.apply'));
+    await screen.findByText('Payment initiated successfully');
+    expect(isStruck()).toBe(false);
+    expect(razorpayOpen).not.toHaveBeenCalled();
+    razorpayOpen.mockResolvedValue({});
+    fireEvent.press(screen.getByTestId('payment.coupon.apply'));
+    await waitFor(() => expect(razorpayOpen).toHaveBeenCalledTimes(1));
+    expect(razorpayOpen.mock.calls[0][0].order_id).toBe('order_held');
+    expect(await checkouts()).toHaveLength(1);
+  });
+
+  it('drops the held order when the viewer goes back and picks another method', async () => {
+    await offerMethods([methods.razorpay(), methods.phonepe()]);
+    phonePeInit.mockResolvedValue(true);
+    phonePeStart.mockResolvedValue({ status: 'SUCCESS' });
+    renderPayment();
+    await choose(0);
+    typeCoupon('WELCOME10');
+    pay();
+    await waitFor(() => expect(isStruck()).toBe(true));
+
+    fireEvent.press(screen.getByTestId('payment.back'));
+    await choose(1);
+    expect(isStruck()).toBe(false);
+    pay();
+    await waitFor(async () => expect(await checkouts()).toHaveLength(2));
+    await waitFor(() => expect(isStruck()).toBe(true));
+    pay();
+    expect(await resultParams()).toMatchObject({ status: 'success' });
+    const bodies = (await checkouts()) as { provider: string; coupon_code?: string }[];
+    expect(bodies.map((b) => [b.provider, b.coupon_code])).toEqual([
+      ['razorpay', 'WELCOME10'],
+      ['phonepe', 'WELCOME10'],
+    ]);
+    // The PhonePe coupon checkout held its own order; the next press paid that one.
+    expect(razorpayOpen).not.toHaveBeenCalled();
+  });
+
+  it('makes one order however often the viewer presses while checking out', async () => {
+    await svc.fail({ path: '/api/v1/payments/checkout', delayMs: 600, times: 1 });
+    razorpayOpen.mockReturnValue(new Promise(() => {}));
+    renderPayment();
+    await choose();
+    const button = screen.getByTestId('payment.pay');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByTestId('payment.pending')).toBeTruthy();
+    typeCoupon('WELCOME10');
+    fireEvent.press(screen.getByTestId('payment.coupon.apply'));
+    await waitFor(() => expect(razorpayOpen).toHaveBeenCalledTimes(1));
+    // While the gateway is open, presses do nothing either.
+    pay();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await checkouts()).toHaveLength(1);
+    expect(razorpayOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the service's refusal and lets the viewer press again", async () => {
+    await svc.fail({ path: '/api/v1/payments/checkout', status: 400, times: 1 });
+    razorpayOpen.mockReturnValue(new Promise(() => {}));
+    renderPayment();
+    await choose();
+    pay();
+    expect(await screen.findByText('Failure 400 chosen by the test.')).toBeTruthy();
+    pay();
+    await waitFor(() => expect(razorpayOpen).toHaveBeenCalledTimes(1));
+    expect(await checkouts()).toHaveLength(2);
+  });
+
+  it('says "Payment gateway not supported" for a provider the app has no gateway for', async () => {
+    await offerMethods([{ provider: 'cashfree', logo: logo('cashfree') }]);
+    await svc.fail({
+      path: '/api/v1/payments/checkout',
+      status: 200,
+      body: { amount: 100, currency: 'INR', orderId: 'order_x', publicKey: 'k' },
+    });
+    renderPayment();
+    await choose();
+    pay();
+    expect(await screen.findByText('Payment gateway not supported')).toBeTruthy();
+    expect(razorpayOpen).not.toHaveBeenCalled();
+    expect(logEvent).toHaveBeenCalledWith(getAnalytics(), 'payment_gateway_not_supported', {});
+  });
+});
+
+describe('gateway outcomes', () => {
+  it('a Razorpay answer without its signature is a failure at once, without the toast', async () => {
+    razorpayOpen.mockResolvedValue({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1' });
+    renderPayment();
+    const toasts = watchToasts();
+    await choose();
+    pay();
+    expect(await resultParams()).toEqual({ status: 'failed', content_id: 'plan-monthly' });
+    expect(toasts.messages()).not.toContain('Payment Failed. Please try again!');
+    expect(logEvent).toHaveBeenCalledWith(getAnalytics(), 'razorpay_payment_failed', {});
+  });
+
+  it('a gateway failure shows the toast, then the failed result a second later', async () => {
+    razorpayOpen.mockRejectedValue({ code: 0, description: 'Payment failed' });
+    renderPayment(titleRequest);
+    const toasts = watchToasts();
+    await choose();
+    pay();
+    expect(await screen.findByText('Payment Failed. Please try again!')).toBeTruthy();
+    expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+    expect(await resultParams()).toEqual({
+      status: 'failed',
+      content_id: 'title-005',
+      content_slug: 'last-train-to-koro',
+    });
+    expect(toasts.options('Payment Failed. Please try again!')).toMatchObject({
+      type: 'danger',
+      duration: 3000,
+      animationDuration: 500,
+      position: 'top',
+    });
+  });
+
+  it('a failure does not open the result over a screen the viewer has left', async () => {
+    phonePeInit.mockResolvedValue(true);
+    phonePeStart.mockResolvedValue({ status: 'INTERRUPTED', error: 'User cancelled' });
+    await offerMethods([methods.phonepe()]);
+    renderPayment();
+    await choose();
+    pay();
+    await screen.findByText('Payment Failed. Please try again!');
+    await act(() => goBack());
+    await screen.findByText(/^at route\.tabBar/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+  });
+
+  it("PhonePe runs on the order's transaction in the order's environment", async () => {
+    await offerMethods([methods.phonepe()]);
+    phonePeInit.mockResolvedValue(true);
+    phonePeStart.mockResolvedValue({ status: 'SUCCESS' });
+    renderPayment();
+    await choose();
+    pay();
+    expect(await resultParams()).toEqual({ status: 'success', content_id: 'plan-monthly' });
+    const [body] = (await checkouts()) as { provider: string }[];
+    expect(body!.provider).toBe('phonepe');
+    expect(phonePeInit).toHaveBeenCalledWith('SANDBOX', 'QUILORALOCAL', '', true);
+    expect(typeof phonePeStart.mock.calls[0][0]).toBe('string');
+  });
+});
+
+describe('method list', () => {
+  it("draws cards and the offline block in the service's order, logging the block per drawing", async () => {
+    await offerMethods([methods.razorpay(), methods.offline(), methods.phonepe()]);
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    renderPayment();
+    await screen.findByText('Available Payment Methods');
+    const order = screen
+      .getAllByTestId(/^payment\.(method\.\d+|offline)$/)
+      .map((element) => element.props.testID);
+    expect(order).toEqual(['payment.method.0', 'payment.offline', 'payment.method.2']);
+    const offlineEvents = () =>
+      (logEvent as jest.Mock).mock.calls.filter(([, name]) => name === 'offline_payment');
+    expect(offlineEvents()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('quilora@upi'));
+    expect(await screen.findByText('UPI ID copied to clipboard')).toBeTruthy();
+    expect(copied).toHaveBeenCalledWith('quilora@upi');
+
+    await choose(0);
+    expect(screen.queryByText('For Offline Payment')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment.back'));
+    await screen.findByText('For Offline Payment');
+    expect(offlineEvents()).toHaveLength(2);
+  });
+
+  it('leaves out the offline fields marked "none" or empty, and offers no card with only offline', async () => {
+    await offerMethods([
+      methods.offline({ upi: 'none', qrcode: '' }),
+      methods.offline({ description: 'none' }),
+    ]);
+    renderPayment();
+    await screen.findAllByText('For Offline Payment');
+    expect(screen.getAllByText('For Offline Payment')).toHaveLength(2);
+    expect(screen.getAllByText('quilora@upi')).toHaveLength(1);
+    expect(screen.getAllByTestId('payment.offline.qrcode')).toHaveLength(1);
+    expect(screen.getAllByText('Send the receipt to support.')).toHaveLength(1);
+    expect(screen.queryByTestId('payment.method.0')).toBeNull();
+    const offlineEvents = (logEvent as jest.Mock).mock.calls.filter(([, name]) => name === 'offline_payment');
+    expect(offlineEvents).toHaveLength(2);
+  });
+
+  it('an answer without a body lists nothing', async () => {
+    await svc.fail({ path: '/api/v1/payments/ready', status: 200, body: '' });
+    renderPayment();
+    expect(await screen.findByText('No Payment Methods Available')).toBeTruthy();
+  });
+});
+
+it('an empty method list offers a retry that asks again', async () => {
+  await offerMethods([]);
+  renderPayment();
+  expect(await screen.findByText('No payment methods found')).toBeTruthy();
+  await svc.reset();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('Available Payment Methods')).toBeTruthy();
+});
+
+it('the payment route draws the flow on Android only', async () => {
+  renderInStack({
+    screens: [[Route.PaymentScreen, PaymentScreen]],
+    stack: [{ name: Route.TabBar }, { name: Route.PaymentScreen, params: planRequest }],
+    theme: LightTheme,
+  });
+  if (Platform.OS === 'android') expect(await screen.findByText('Payment Options')).toBeTruthy();
+  else {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByText('Payment Options')).toBeNull();
+  }
+});

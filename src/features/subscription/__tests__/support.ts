@@ -1,0 +1,38 @@
+import { FlashMessageManager } from 'react-native-flash-message';
+
+import { tokenStorage } from '@/core/storage/tokenStorage';
+
+import type { RunningService } from '../../../../test/localService';
+
+/** Signs a seeded viewer in, by default the one without a subscription. */
+export function signInAs(svc: RunningService, email = 'free@quilora.test') {
+  tokenStorage.clearAll();
+  return svc.signIn({ email, deviceName: 'Test phone' });
+}
+
+type ToastOptions = { message: string; [key: string]: unknown };
+
+/**
+ * Records the toasts shown from now on, in order (the host shows one at a
+ * time, so the screen alone loses earlier ones). Call it once the screen is drawn.
+ */
+export function watchToasts() {
+  const host = (
+    FlashMessageManager as unknown as { getCurrent(): { showMessage(options: ToastOptions): void } }
+  ).getCurrent();
+  const spy = jest.spyOn(host, 'showMessage');
+  return {
+    messages: () => spy.mock.calls.map(([options]) => options.message),
+    options: (message: string) => spy.mock.calls.find(([options]) => options.message === message)?.[0],
+  };
+}
+
+/** The request log's calls of one path, in order. */
+export async function callsOf(svc: RunningService, path: string) {
+  return (await svc.requests()).filter((request) => request.path === path);
+}
+
+/** A toast's closing animation may still run when a file's last test ends; let it finish. */
+export function settleToastsAfterAll() {
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+}
