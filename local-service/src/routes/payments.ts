@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
+import { hueFor, makePng } from '../solidPng';
 import { catalogueOf } from './catalogue';
 
 // Plans, coupons, payment methods, checkout orders, the viewer's latest
@@ -69,11 +70,16 @@ const DURATION_DAYS: Record<string, number> = {
 };
 const DAY_MS = 24 * 3600 * 1000;
 
-// A 1x1 PNG, enough for the method logos.
-const LOGO_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A placeholder picture per file: a wide band for a method's logo, a checkered square for a QR code. */
+function logoPng(file: string): Buffer {
+  const [r, g, b] = hueFor(file);
+  if (file.includes('qr')) {
+    return makePng(120, 120, (x, y) =>
+      (Math.floor(x / 12) + Math.floor(y / 12)) % 2 === 0 ? [20, 20, 20, 255] : [255, 255, 255, 255],
+    );
+  }
+  return makePng(200, 60, (_x, y) => (y < 6 || y >= 54 ? [255, 255, 255, 0] : [r, g, b, 255]));
+}
 
 function pick(plan: Plan, select: unknown): Record<string, unknown> {
   const fields = Array.isArray(select) ? select.filter((f): f is string => typeof f === 'string') : [];
@@ -191,7 +197,9 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       }));
   });
 
-  app.get('/payments/logo/:file', async (_request, reply) => reply.type('image/png').send(LOGO_PNG));
+  app.get<{ Params: { file: string } }>('/payments/logo/:file', async (request, reply) =>
+    reply.type('image/png').send(logoPng(request.params.file)),
+  );
 
   app.post('/api/v1/payments/checkout', async (request, reply) => {
     const user = await ctx.currentUser(request);

@@ -28,7 +28,7 @@ export function TestGatewaySheet() {
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={request.cancel}>
+    <Modal transparent visible animationType="none" onRequestClose={request.cancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="dialog" aria-label={`${request.gateway} test gateway`}>
           <Text style={styles.title} role="heading">{`${request.gateway} test gateway`}</Text>
