@@ -286,7 +286,7 @@ export function WukoPayment({ route }: WukoPaymentProps) {
             discountedAmount !== null && styles.struck,
           ]}
         >
-          {`₹${request.item.price}`}
+          {`₹${request.item.price ?? ''}`}
         </Text>
         {chosen ? (
           <View style={styles.couponBlock}>

@@ -7,10 +7,10 @@ export type CheckoutRequest = {
     _id: string;
     /** A title's slug; a plan has none, so its payment returns to the tab bar. */
     slug?: string;
-    name: string;
+    name?: string;
     description?: string;
     /** Rupees, shown as given. */
-    price: number;
+    price?: number;
     logo?: string;
   };
   /** The viewer's contact data for the gateway's prefill; each absent when empty. */
