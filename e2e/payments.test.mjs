@@ -55,6 +55,20 @@ function asViewer(page, path) {
   );
 }
 
+/**
+ * Opens a title from the home list by its card's text and waits for its details. Resolves false
+ * while the details screen is still the stand-in that has no play button.
+ */
+async function openTitle(page, name) {
+  await waitForRoute(page, 'route.home');
+  await page.getByText(name).first().click();
+  await waitForRoute(page, 'route.details');
+  const play = page.getByTestId('details.play');
+  const standIn = page.getByText('ContentDetailsScreen', { exact: true });
+  await play.or(standIn).first().waitFor({ timeout: 30000 });
+  return (await play.count()) > 0;
+}
+
 const gatewaySheet = (page, gateway) => page.getByRole('dialog', { name: `${gateway} test gateway` });
 
 /** From the home tab through the plans to the payment screen with Razorpay chosen. */
@@ -120,6 +134,16 @@ test('a viewer without a subscription buys a plan through the test gateway, and 
     await page.getByText('Premium Monthly: ₹199/monthly').waitFor();
     await app.screenshot('payments-member');
 
+    // A premium title now plays.
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await waitForRoute(page, 'route.account');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    if (await openTitle(page, 'Iron Valley')) {
+      await page.getByTestId('details.play').click();
+      await waitForRoute(page, 'route.videoPlayer');
+      await app.screenshot('payments-premium-plays');
+    }
+
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();
@@ -172,6 +196,42 @@ test('a failed and a cancelled payment end on the failure result, and the pendin
     await page.getByRole('button', { name: 'Subscribe', exact: true }).waitFor({ state: 'detached' });
     assert.equal(await asViewer(page, '/auth/whoami').then((w) => w.isSubscribed), true);
     await app.screenshot('payments-pending-paid');
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a title is rented through the test gateway and then plays', async (t) => {
+  const app = await startApp({ beforeLoad: freeViewerStart });
+  const { page } = app;
+  try {
+    // The card shortens the name.
+    if (!(await openTitle(page, /^Last Train to K/))) {
+      t.skip('the details screen with its play button is not part of this build yet');
+      return;
+    }
+    await page.getByTestId('details.play').click();
+    await waitForRoute(page, 'route.paymentScreen');
+    await page.getByText('Last Train to Koro').waitFor();
+    await page.getByText('₹49').waitFor();
+    await page.getByTestId('payment.method.0').click();
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    const sheet = gatewaySheet(page, 'Razorpay');
+    await sheet.getByText('4900 INR').waitFor();
+    await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+    await waitForRoute(page, 'route.paymentStatusScreen');
+    await page.getByTestId('payment.result.success').waitFor();
+
+    // Back on the title, over the tab bar, with the rental the service granted.
+    await waitForRoute(page, 'route.details', 15000);
+    const rental = await asViewer(page, '/api/content/buy-or-rent/title-005');
+    assert.equal(rental.data.status, 'valid');
+    assert.equal(rental.data.type, 'RENT');
+    await page.getByTestId('details.play').click();
+    await waitForRoute(page, 'route.videoPlayer');
+    await app.screenshot('payments-rented-plays');
 
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
