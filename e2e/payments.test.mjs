@@ -214,7 +214,7 @@ test('a title is rented through the test gateway and then plays', async (t) => {
     }
     await page.getByTestId('details.play').click();
     await waitForRoute(page, 'route.paymentScreen');
-    await page.getByText('Last Train to Koro').waitFor();
+    await page.getByRole('heading', { name: 'Last Train to Koro', exact: true }).waitFor();
     await page.getByText('₹49').waitFor();
     await page.getByTestId('payment.method.0').click();
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
