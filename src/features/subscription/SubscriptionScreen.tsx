@@ -74,10 +74,7 @@ export function SubscriptionScreen() {
   };
 
   return (
-    <SafeAreaView
-      edges={['bottom', 'left', 'right']}
-      style={[styles.fill, { backgroundColor: colors.background }]}
-    >
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
       <View style={[styles.appBar, { backgroundColor: colors.background }]}>
         <Pressable onPress={() => void goBack()} role="button" aria-label="Go back" hitSlop={8}>
           <MaterialIcons name="arrow-back" size={24} color={colors.text} />
