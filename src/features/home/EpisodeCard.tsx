@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
@@ -86,7 +86,7 @@ export const EpisodeCard = memo(function EpisodeCard({
           />
         ) : null}
         {showPlayIcon ? (
-          <FontAwesome5
+          <FontAwesome
             name="play"
             size={scale(14)}
             color="white"
