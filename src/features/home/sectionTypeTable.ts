@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CardStyles, type CardStyleKey } from './CardStyles';
 import { NowWatching } from './NowWatching';
+import { SliderStyles } from './sliders/SliderStyles';
 
 /** Which of a section's inputs its layout is given (besides `data` and `title`). */
 export type LayoutInputs = 'slider' | 'history' | 'row';
@@ -18,8 +19,7 @@ function card(key: CardStyleKey, name: string): SectionLayout {
   return { name, component: CardStyles.Styles[key], inputs: 'row' };
 }
 
-// The hero sliders and the latest-episodes row are not built yet.
-const slider: SectionLayout = { name: 'SliderFor', component: undefined, inputs: 'slider' };
+const slider: SectionLayout = { name: 'SliderFor', component: SliderStyles.Styles.For, inputs: 'slider' };
 
 /** From a section's type to the layout that draws it. Types are compared exactly. */
 export const sectionTypeTable: Readonly<Record<string, SectionLayout>> = {

@@ -24,9 +24,9 @@ describe('section type table', () => {
   // type → the layout that draws it, and what the viewer then sees ("" = nothing yet, the layout
   // is not built, or the type is unknown).
   it.each([
-    ['slider', 'SliderFor', ''],
-    ['slider_style_2', 'SliderFor', ''],
-    ['slider_style_3', 'SliderFor', ''],
+    ['slider', 'SliderFor', 'home.hero'],
+    ['slider_style_2', 'SliderFor', 'home.hero'],
+    ['slider_style_3', 'SliderFor', 'home.hero'],
     ['continue_watching', 'NowWatching', 'home.continueWatching.skeleton'],
     ['new_releases', 'MovieCard', 'home.section.s1'],
     ['normal', 'MovieCard', 'home.section.s1'],
