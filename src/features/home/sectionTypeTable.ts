@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CardStyles, type CardStyleKey } from './CardStyles';
 import { NowWatching } from './NowWatching';
+import { EpisodeCardTwo } from './rows/EpisodeCardTwo';
 import { SliderStyles } from './sliders/SliderStyles';
 
 /** Which of a section's inputs its layout is given (besides `data` and `title`). */
@@ -29,7 +30,7 @@ export const sectionTypeTable: Readonly<Record<string, SectionLayout>> = {
   continue_watching: { name: 'NowWatching', component: NowWatching, inputs: 'history' },
   new_releases: card('One', 'MovieCard'),
   normal: card('One', 'MovieCard'),
-  episode: { name: 'EpisodeCardTwo', component: undefined, inputs: 'row' },
+  episode: { name: 'EpisodeCardTwo', component: EpisodeCardTwo, inputs: 'row' },
   card_style_2: card('Two', 'CardStyleTwo'),
   card_style_3: card('Three', 'MovieCardStyleThree'),
   card_style_4: card('Four', 'CardStyleFour'),
