@@ -54,7 +54,7 @@ type CardProps = { item: ContentItem; isCurrent: boolean; testID: string };
 // This style's own card: a tall poster and a name cut after 20 characters.
 const MovieCard = memo(function MovieCard({ item, isCurrent, testID }: CardProps) {
   return (
-    <View style={[styles.slide, isCurrent ? null : styles.aside]}>
+    <View style={[styles.slide, isCurrent ? null : styles.aside]} testID={`${testID}.slide`}>
       <TouchableOpacity
         onPress={() => handleClick(item)}
         accessibilityRole="button"
