@@ -12,10 +12,11 @@ import { homeQueryKeys } from '../homeQueryKeys';
 import { useHomeTheme } from '../homeTheme';
 import { NavigateToMore } from '../NavigateToMore';
 import { useRowPages } from '../rowPages';
+import { countLayoutRender } from '../sectionsProbe';
 import { episodeRowPagingQuery } from '../sectionsQueries';
 import { UAAlert, useMaturityPrompt } from '../UAAlert';
 import { episodeCards, episodeDetailsParams, fetchRowSeasons, type EpisodeCardRecord } from './episodeRow';
-import { keyByPosition } from './PosterRow';
+import { keyByPosition } from './rowStyles';
 
 /** The latest-episodes row: every episode of the section's series, newest pages of series appended as it scrolls. */
 export const EpisodeCardTwo = memo(function EpisodeCardTwo({
@@ -24,6 +25,7 @@ export const EpisodeCardTwo = memo(function EpisodeCardTwo({
   section_id,
   theme: given,
 }: CardRowProps) {
+  countLayoutRender('EpisodeCardTwo');
   const provided = useHomeTheme();
   const theme = given ?? provided;
   const { items, onEndReached } = useRowPages(data, section_id, episodeRowPagingQuery);

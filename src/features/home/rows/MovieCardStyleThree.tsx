@@ -13,18 +13,17 @@ import {
 import { scale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
-import { Route } from '@/core/navigation/Route';
-import { navigate } from '@/core/navigation/navigationService';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
 
 import type { CardRowProps } from '../cardRowProps';
-import { CardRowSkeleton } from '../CardRowSkeleton';
-import { NavigateToMore } from '../NavigateToMore';
+import { openTitleDetails } from '../openTitleDetails';
 import { RentOrBuyIcon } from '../RentOrBuyIcon';
 import { useRowPages } from '../rowPages';
+import { countLayoutRender } from '../sectionsProbe';
 import { shortName } from '../shortName';
-import { keyByPosition, rowStyles } from './PosterRow';
+import { CardRowFrame } from './CardRowFrame';
+import { keyByPosition, rowStyles } from './rowStyles';
 
 // Window sizes as they were when the app started: the cards do not follow rotation.
 const ROW_WIDTH = Display.fullWidth;
@@ -46,7 +45,7 @@ export function openingSlide(count: number): number {
 }
 
 function handleClick(item: ContentItem) {
-  void navigate(Route.Details, { content_id: item._id, content_slug: item.slug });
+  openTitleDetails(item);
 }
 
 type CardProps = { item: ContentItem; isCurrent: boolean; testID: string };
@@ -80,6 +79,7 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
   title,
   section_id,
 }: CardRowProps) {
+  countLayoutRender('MovieCardStyleThree');
   const { items, onEndReached } = useRowPages(data, section_id);
   const [current, setCurrent] = useState(() => openingSlide(items?.length ?? 0));
   const count = items?.length ?? 0;
@@ -100,21 +100,8 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
     },
     [count],
   );
-  const openMore = useCallback(() => {
-    void navigate(Route.MoreContent, { title, section_id });
-  }, [title, section_id]);
-
-  if (!items) {
-    return (
-      <View style={rowStyles.container}>
-        <CardRowSkeleton poster={SKELETON} />
-      </View>
-    );
-  }
-  if (items.length === 0) return null;
   return (
-    <View style={rowStyles.container} testID={`home.section.${section_id}`}>
-      <NavigateToMore title={title} onPress={openMore} />
+    <CardRowFrame items={items} skeleton={SKELETON} title={title} section_id={section_id}>
       <FlatList
         horizontal
         data={items}
@@ -127,13 +114,13 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
         snapToInterval={SLIDE_WIDTH}
         decelerationRate="fast"
         getItemLayout={(_data, index) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * index, index })}
-        initialScrollIndex={openingSlide(items.length)}
+        initialScrollIndex={openingSlide(count)}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
       />
-    </View>
+    </CardRowFrame>
   );
 });
 

@@ -1,20 +1,19 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { scale, verticalScale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
-import { Route } from '@/core/navigation/Route';
-import { navigate } from '@/core/navigation/navigationService';
 import { AppColors } from '@/ui/theme/AppColors';
-import { Fonts } from '@/ui/theme/Fonts';
 
 import type { CardRowProps } from '../cardRowProps';
-import { CardRowSkeleton } from '../CardRowSkeleton';
-import { NavigateToMore } from '../NavigateToMore';
+import { openTitleDetails } from '../openTitleDetails';
 import { RentOrBuyIcon } from '../RentOrBuyIcon';
 import { useRowPages } from '../rowPages';
+import { countLayoutRender } from '../sectionsProbe';
 import { shortName } from '../shortName';
+import { CardRowFrame } from './CardRowFrame';
+import { keyByPosition, rowStyles } from './rowStyles';
 
 /** How one card style differs from the others. */
 export type PosterRowLook = {
@@ -30,21 +29,13 @@ export type PosterRowLook = {
   trailer: number;
 };
 
-export function openDetails(item: ContentItem) {
-  void navigate(Route.Details, { content_id: item._id, content_slug: item.slug });
-}
-
-export function keyByPosition(_item: unknown, index: number) {
-  return String(index);
-}
-
 type CardProps = { item: ContentItem; look: PosterRowLook; testID: string };
 
 const PosterRowCard = memo(function PosterRowCard({ item, look, testID }: CardProps) {
   const uri = item[look.picture];
   return (
     <TouchableOpacity
-      onPress={() => openDetails(item)}
+      onPress={() => openTitleDetails(item)}
       activeOpacity={look.pressedOpacity}
       style={styles.card}
       accessibilityRole="button"
@@ -78,6 +69,7 @@ export const PosterRow = memo(function PosterRow({
   section_id,
   look,
 }: CardRowProps & { look: PosterRowLook }) {
+  countLayoutRender('PosterRow');
   const { items, onEndReached } = useRowPages(data, section_id);
   const renderItem = useCallback<ListRenderItem<ContentItem>>(
     ({ item, index }) => (
@@ -85,21 +77,8 @@ export const PosterRow = memo(function PosterRow({
     ),
     [section_id, look],
   );
-  const openMore = useCallback(() => {
-    void navigate(Route.MoreContent, { title, section_id });
-  }, [title, section_id]);
-
-  if (!items) {
-    return (
-      <View style={styles.container}>
-        <CardRowSkeleton poster={look} />
-      </View>
-    );
-  }
-  if (items.length === 0) return null;
   return (
-    <View style={styles.container} testID={`home.section.${section_id}`}>
-      <NavigateToMore title={title} onPress={openMore} />
+    <CardRowFrame items={items} skeleton={look} title={title} section_id={section_id}>
       <FlatList
         horizontal
         data={items}
@@ -110,23 +89,11 @@ export const PosterRow = memo(function PosterRow({
         onEndReachedThreshold={0.5}
         ListFooterComponent={<View style={{ width: look.trailer }} />}
       />
-    </View>
+    </CardRowFrame>
   );
 });
 
-export const rowStyles = StyleSheet.create({
-  container: { marginTop: verticalScale(10) },
-  name: {
-    ...Fonts.fontSecondary,
-    color: AppColors.white,
-    opacity: 0.7,
-    marginHorizontal: scale(5),
-    marginTop: scale(2),
-  },
-});
-
 const styles = StyleSheet.create({
-  container: rowStyles.container,
   card: { marginLeft: scale(12) },
   name: rowStyles.name,
 });

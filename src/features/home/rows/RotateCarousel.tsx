@@ -10,17 +10,15 @@ import {
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
-import { Route } from '@/core/navigation/Route';
-import { navigate } from '@/core/navigation/navigationService';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import type { CardRowProps } from '../cardRowProps';
-import { CardRowSkeleton } from '../CardRowSkeleton';
 import { useHomeTheme } from '../homeTheme';
-import { NavigateToMore } from '../NavigateToMore';
+import { openTitleDetails } from '../openTitleDetails';
 import { sliderItems } from '../sliders/sliderItems';
-import { rowStyles } from './PosterRow';
+import { countLayoutRender } from '../sectionsProbe';
+import { CardRowFrame } from './CardRowFrame';
 import { rotateLook } from './rotateAnimation';
 import { WindowedDots } from './WindowedDots';
 
@@ -42,10 +40,6 @@ const tilt: CarouselItemAnimation = (p) => {
   };
 };
 
-function openDetails(item: ContentItem) {
-  void navigate(Route.Details, { content_id: item._id, content_slug: item.slug });
-}
-
 /** The rotating carousel: one large poster at a time, its neighbours tilted and lowered, turning by itself. */
 export const RotateCarousel = memo(function RotateCarousel({
   data,
@@ -53,19 +47,17 @@ export const RotateCarousel = memo(function RotateCarousel({
   section_id,
   theme: given,
 }: CardRowProps) {
+  countLayoutRender('RotateCarousel');
   const provided = useHomeTheme();
   const theme = given ?? provided;
   const items = sliderItems(data);
   const [current, setCurrent] = useState(0);
-  const openMore = useCallback(() => {
-    void navigate(Route.MoreContent, { title, section_id });
-  }, [title, section_id]);
 
   const renderItem = useCallback<CarouselRenderItem<ContentItem>>(
     ({ item, index }) => (
       <View style={styles.slot}>
         <Pressable
-          onPress={() => openDetails(item)}
+          onPress={() => openTitleDetails(item)}
           style={styles.item}
           accessibilityRole="button"
           accessibilityLabel={item.name}
@@ -86,35 +78,28 @@ export const RotateCarousel = memo(function RotateCarousel({
     [section_id],
   );
 
-  if (!items) {
-    return (
-      <View style={rowStyles.container}>
-        <CardRowSkeleton poster={SKELETON} />
-      </View>
-    );
-  }
-  if (items.length === 0) return null;
   const { primary, scrim } = theme.colors;
   return (
-    <View style={rowStyles.container} testID={`home.section.${section_id}`}>
-      <NavigateToMore title={title} onPress={openMore} />
+    <CardRowFrame items={items} skeleton={SKELETON} title={title} section_id={section_id}>
       <View style={styles.block}>
-        <Carousel
-          data={items}
-          renderItem={renderItem}
-          style={AREA}
-          itemSize={AREA.width}
-          loop
-          autoplay
-          autoplayInterval={4000}
-          animation={{ type: 'timing', duration: 1000 }}
-          itemAnimation={tilt}
-          onSnapToItem={setCurrent}
-        />
+        {items ? (
+          <Carousel
+            data={items}
+            renderItem={renderItem}
+            style={AREA}
+            itemSize={AREA.width}
+            loop
+            autoplay
+            autoplayInterval={4000}
+            animation={{ type: 'timing', duration: 1000 }}
+            itemAnimation={tilt}
+            onSnapToItem={setCurrent}
+          />
+        ) : null}
         <View style={styles.dots} pointerEvents="none">
           <WindowedDots
             testID={`home.section.${section_id}.dots`}
-            length={items.length}
+            length={items?.length ?? 0}
             currentIndex={current}
             maxIndicators={15}
             activeIndicatorConfig={{ color: primary, margin: 3, opacity: 1, size: scale(12) }}
@@ -126,7 +111,7 @@ export const RotateCarousel = memo(function RotateCarousel({
           />
         </View>
       </View>
-    </View>
+    </CardRowFrame>
   );
 });
 

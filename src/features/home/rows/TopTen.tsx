@@ -5,16 +5,15 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
-import { Route } from '@/core/navigation/Route';
-import { navigate } from '@/core/navigation/navigationService';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import type { CardRowProps } from '../cardRowProps';
-import { CardRowSkeleton } from '../CardRowSkeleton';
-import { NavigateToMore } from '../NavigateToMore';
+import { openTitleDetails } from '../openTitleDetails';
 import { useRowPages } from '../rowPages';
-import { keyByPosition, openDetails, rowStyles } from './PosterRow';
+import { countLayoutRender } from '../sectionsProbe';
+import { CardRowFrame } from './CardRowFrame';
+import { keyByPosition } from './rowStyles';
 import { topTenCardLayout } from './topTenLayout';
 
 const POSTER = { width: scale(105), height: scale(105) / 0.67, radius: scale(5) };
@@ -26,7 +25,7 @@ const TopTenCard = memo(function TopTenCard({ item, index, count, testID }: Card
   const layout = topTenCardLayout(index, count);
   return (
     <TouchableOpacity
-      onPress={() => openDetails(item)}
+      onPress={() => openTitleDetails(item)}
       style={styles.pressable}
       accessibilityRole="button"
       accessibilityLabel={item.name}
@@ -66,6 +65,7 @@ const TopTenCard = memo(function TopTenCard({ item, index, count, testID }: Card
 
 /** The top-ten row: each poster in front of its place in the chart, drawn as a large outlined number. */
 export const TopTen = memo(function TopTen({ data, title, section_id }: CardRowProps) {
+  countLayoutRender('TopTen');
   const { items, onEndReached } = useRowPages(data, section_id);
   const count = items?.length ?? 0;
   const renderItem = useCallback<ListRenderItem<ContentItem>>(
@@ -79,21 +79,8 @@ export const TopTen = memo(function TopTen({ data, title, section_id }: CardRowP
     ),
     [count, section_id],
   );
-  const openMore = useCallback(() => {
-    void navigate(Route.MoreContent, { title, section_id });
-  }, [title, section_id]);
-
-  if (!items) {
-    return (
-      <View style={rowStyles.container}>
-        <CardRowSkeleton poster={POSTER} />
-      </View>
-    );
-  }
-  if (items.length === 0) return null;
   return (
-    <View style={rowStyles.container} testID={`home.section.${section_id}`}>
-      <NavigateToMore title={title} onPress={openMore} />
+    <CardRowFrame items={items} skeleton={POSTER} title={title} section_id={section_id}>
       <FlatList
         horizontal
         data={items}
@@ -105,7 +92,7 @@ export const TopTen = memo(function TopTen({ data, title, section_id }: CardRowP
         onEndReachedThreshold={0.5}
         ListFooterComponent={<View style={styles.trailer} />}
       />
-    </View>
+    </CardRowFrame>
   );
 });
 

@@ -7,12 +7,11 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import { PlatformSelector } from '@/core/PlatformSelector';
 import type { ContentItem } from '@/core/api/catalogueRecords';
-import { Route } from '@/core/navigation/Route';
-import { navigate } from '@/core/navigation/navigationService';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import type { HomeTheme } from '../homeTheme';
+import { openTitleDetails } from '../openTitleDetails';
 import { countLayoutRender } from '../sectionsProbe';
 import { useHeroWatchlist } from '../useHeroWatchlist';
 import { kindLabel } from './heroSize';
@@ -23,10 +22,6 @@ export type HeroPosterProps = {
   isScrolling: boolean;
   testID?: string;
 };
-
-function openDetails(item: ContentItem) {
-  void navigate(Route.Details, { content_id: item._id, content_slug: item.slug });
-}
 
 /** One hero slide: the poster, the title's name and kind, a play button and the watchlist mark. */
 export const HeroPoster = memo(function HeroPoster({ data, theme, isScrolling, testID }: HeroPosterProps) {
@@ -40,7 +35,7 @@ export const HeroPoster = memo(function HeroPoster({ data, theme, isScrolling, t
         style={StyleSheet.absoluteFill}
         onPress={() => {
           // A press that lands while the slides move is part of a swipe.
-          if (!isScrolling) openDetails(data);
+          if (!isScrolling) openTitleDetails(data);
         }}
         accessibilityRole="button"
         accessibilityLabel={data.name}
@@ -70,7 +65,7 @@ export const HeroPoster = memo(function HeroPoster({ data, theme, isScrolling, t
           <View style={styles.buttons}>
             <Pressable
               style={styles.button}
-              onPress={() => openDetails(data)}
+              onPress={() => openTitleDetails(data)}
               accessibilityRole="button"
               accessibilityLabel="Play"
               testID={testID ? `${testID}.play` : undefined}

@@ -6,10 +6,9 @@ import { Carousel, type CarouselLayout, type CarouselRenderItem } from 'react-na
 import { scale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
-import { Route } from '@/core/navigation/Route';
-import { navigate } from '@/core/navigation/navigationService';
 
 import type { HomeTheme } from '../homeTheme';
+import { openTitleDetails } from '../openTitleDetails';
 import type { SliderProps } from './SliderFor';
 import { sliderItems } from './sliderItems';
 
@@ -29,10 +28,6 @@ export type ParallaxLook = {
   pressedOpacity: number;
   dotsRowStyle?: ViewStyle;
 };
-
-function openDetails(item: ContentItem) {
-  void navigate(Route.Details, { content_id: item._id, content_slug: item.slug });
-}
 
 type DotsProps = { count: number; current: number; theme: HomeTheme; style?: ViewStyle; testID: string };
 
@@ -75,7 +70,7 @@ export const ParallaxSlider = memo(function ParallaxSlider({
     ({ item, index: at }) => (
       <View key={item._id} style={look.slideStyle(theme)}>
         <Pressable
-          onPress={() => openDetails(item)}
+          onPress={() => openTitleDetails(item)}
           style={({ pressed }) => (pressed ? { opacity: look.pressedOpacity } : null)}
           accessibilityRole="button"
           accessibilityLabel={item.name}

@@ -29,11 +29,10 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { favoritesKeys, favouriteQuery } from '@/core/api/queries/favorites';
 import { FavoritesApi } from '@/core/api/services/FavoritesApi';
-import { Route } from '@/core/navigation/Route';
-import { navigate } from '@/core/navigation/navigationService';
 
 import { HeaderThree } from '../HeaderThree';
 import type { HomeTheme } from '../homeTheme';
+import { openTitleDetails } from '../openTitleDetails';
 import type { RowContent } from '../rowPages';
 import { firstVisibleIndex, showcaseOpacity } from './showcaseFade';
 import { sliderItems } from './sliderItems';
@@ -53,10 +52,6 @@ const shades = (opacities: number[]) => opacities.map((o) => `${SHADE}${o})`) as
 const TOP_STOPS = shades([1, 0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2, 0.1, 0]);
 const BOTTOM_STOPS = shades([1, 1, 0.9, 0.9, 0.7, 0.4, 0.4, 0.3, 0.2, 0.1, 0]);
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-
-function openDetails(item: ContentItem) {
-  void navigate(Route.Details, { content_id: item._id, content_slug: item.slug });
-}
 
 type PartProps = { item: ContentItem; index: number; x: SharedValue<number> };
 
@@ -169,11 +164,15 @@ export function ContentInfo({ theme, item, x, index }: PartProps & { theme: Home
           )}
           <Text style={[styles.label, { color: text }]}>My List</Text>
         </Pressable>
-        <Pressable style={styles.play} onPress={() => openDetails(item)} accessibilityRole="button">
+        <Pressable style={styles.play} onPress={() => openTitleDetails(item)} accessibilityRole="button">
           <FontAwesome name="play" size={22} color={black} />
           <Text style={[styles.playLabel, { color: black }]}>Play</Text>
         </Pressable>
-        <Pressable style={styles.iconButton} onPress={() => openDetails(item)} accessibilityRole="button">
+        <Pressable
+          style={styles.iconButton}
+          onPress={() => openTitleDetails(item)}
+          accessibilityRole="button"
+        >
           <Feather name="info" size={24} color={text} />
           <Text style={[styles.label, { color: text }]}>Info</Text>
         </Pressable>

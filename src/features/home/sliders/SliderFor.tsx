@@ -43,7 +43,10 @@ export const SliderFor = memo(function SliderFor({ data, theme }: SliderProps) {
     [theme, isScrolling],
   );
   const onScrollStart = useCallback(() => setIsScrolling(true), []);
-  const onSnapToItem = useCallback(() => setIsScrolling(false), []);
+  const onSnapToItem = useCallback(() => {
+    countLayoutRender('SliderFor:rest');
+    setIsScrolling(false);
+  }, []);
 
   if (!items || items.length === 0) return null;
   return (
