@@ -56,12 +56,14 @@ function asViewer(page, path) {
 }
 
 /**
- * Opens a title from the home list by its card's text and waits for its details. Resolves false
+ * Opens a title from its card in the home list's "New Releases" row and waits for its details. Resolves false
  * while the details screen is still the stand-in that has no play button.
  */
-async function openTitle(page, name) {
+async function openTitle(page, cardIndex) {
   await waitForRoute(page, 'route.home');
-  await page.getByText(name).first().click();
+  const card = page.getByTestId(`home.section.section-003.card.${cardIndex}`).first();
+  await card.waitFor({ timeout: 30000 });
+  await card.click();
   await waitForRoute(page, 'route.details');
   const play = page.getByTestId('details.play');
   const standIn = page.getByText('ContentDetailsScreen', { exact: true });
@@ -138,7 +140,8 @@ test('a viewer without a subscription buys a plan through the test gateway, and 
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await waitForRoute(page, 'route.account');
     await page.getByRole('tab', { name: 'Home' }).click();
-    if (await openTitle(page, 'Iron Valley')) {
+    // Iron Valley, a premium title.
+    if (await openTitle(page, 0)) {
       await page.getByTestId('details.play').click();
       await waitForRoute(page, 'route.videoPlayer');
       await app.screenshot('payments-premium-plays');
@@ -207,8 +210,8 @@ test('a title is rented through the test gateway and then plays', async (t) => {
   const app = await startApp({ beforeLoad: freeViewerStart });
   const { page } = app;
   try {
-    // The card shortens the name.
-    if (!(await openTitle(page, /^Last Train to K/))) {
+    // Last Train to Koro, a title to rent.
+    if (!(await openTitle(page, 1))) {
       t.skip('the details screen with its play button is not part of this build yet');
       return;
     }
