@@ -1,10 +1,11 @@
-// The whole check, in order: types, lint, unit tests, the phone and browser
-// bundles, and the end-to-end runs in headless Chromium.
+// The whole check, in order: types, lint, the layer rules, unit tests, the
+// phone and browser bundles, and the end-to-end runs in headless Chromium.
 import { run } from './lib.mjs';
 
 const steps = [
   ['type-check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['layers', 'npm', ['run', '--silent', 'layers']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['phone bundles', 'node', ['scripts/export.mjs', 'native']],
   ['web export', 'node', ['scripts/export.mjs', 'web']],
