@@ -1,5 +1,6 @@
 // The whole check, in order: types, lint, the layer rules, unit tests, the
-// phone and browser bundles, and the end-to-end runs in headless Chromium.
+// phone bundles, a release web export checked for test hooks, the browser
+// export, and the end-to-end runs in headless Chromium.
 import { run } from './lib.mjs';
 
 const steps = [
@@ -8,6 +9,7 @@ const steps = [
   ['layers', 'npm', ['run', '--silent', 'layers']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['phone bundles', 'node', ['scripts/export.mjs', 'native']],
+  ['release export holds no test hooks', 'node', ['scripts/releaseHooks.mjs']],
   ['web export', 'node', ['scripts/export.mjs', 'web']],
   ['end-to-end', 'node', ['--test', '--test-concurrency=1', 'e2e/']],
 ];
