@@ -136,3 +136,43 @@ export async function startLocalService(): Promise<RunningService> {
       }),
   };
 }
+
+/**
+ * The local service for one test file: started before the file's first test,
+ * cleared of its rules and request log before each test (unless
+ * `resetBeforeEach` is false, for files that clear it themselves), and
+ * stopped after the file. Call it at the top of the file, before the file's
+ * own hooks, so the service is running and cleared when they run.
+ */
+export function withLocalService({
+  resetBeforeEach = true,
+}: { resetBeforeEach?: boolean } = {}): RunningService {
+  let running: RunningService | undefined;
+  const current = (): RunningService => {
+    if (!running) throw new Error('The local service runs only while the file’s tests do.');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startLocalService();
+  });
+  afterAll(async () => {
+    await running?.stop();
+    running = undefined;
+  });
+  if (resetBeforeEach) {
+    beforeEach(async () => {
+      await current().reset();
+    });
+  }
+  return {
+    get origin() {
+      return current().origin;
+    },
+    fail: (rule) => current().fail(rule),
+    reset: () => current().reset(),
+    requests: () => current().requests(),
+    call: (method, path, body) => current().call(method, path, body),
+    signIn: (who) => current().signIn(who),
+    stop: () => current().stop(),
+  };
+}

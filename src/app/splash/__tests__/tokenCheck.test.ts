@@ -5,7 +5,7 @@ import { resetAndNavigate } from '@/core/navigation/navigationService';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 
 import { tokenCheck } from '../tokenCheck';
 
@@ -21,7 +21,7 @@ jest.mock('react-native-flash-message', () => ({
 
 type Tokens = { accessToken: string; refreshToken: string; accessTokenDeprecated: string };
 
-let svc: RunningService;
+const svc = withLocalService();
 const SPLASH_TIME = 3000;
 
 /** A token that is only decoded, never verified, by the splash. */
@@ -207,17 +207,9 @@ const cases: [string, Case][] = [
   ],
 ];
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
-
 beforeEach(async () => {
   // Real I/O keeps running: only the clock and the timers are fake.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await svc.reset();
   tokenStorage.clearAll();
   useAuthStore.setState({ user: null });
   jest.clearAllMocks();

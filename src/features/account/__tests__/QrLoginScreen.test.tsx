@@ -7,23 +7,18 @@ import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import { Route } from '@/core/navigation/Route';
 import { systemToast } from '@/platform/systemToast';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { QrLoginScreen, SCAN_DEBOUNCE_MS } from '../QrLoginScreen';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
-let svc: RunningService;
+const svc = withLocalService();
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await signInAs(svc);
-});
-afterAll(async () => {
-  await svc.stop();
 });
 
 let toasts: jest.SpyInstance;
 beforeEach(async () => {
-  await svc.reset();
   jest.restoreAllMocks();
   // The debouncer runs on Jest's clock; the network and the event loop stay real.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
