@@ -135,7 +135,8 @@ jest.mock('expo-updates', () => ({
   useUpdates: () => ({ isUpdateAvailable: false, isDownloading: false, downloadProgress: undefined }),
 }));
 // jest-expo registers an ExpoGo native-module mock, so isRunningInExpoGo() is
-// true and expo-notifications throws at import on Android. Act as a dev build.
+// true and expo behaves as inside Expo Go (it wraps the global error handler at
+// import, for one). The app runs as its own build: act as one.
 jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
@@ -148,22 +149,3 @@ jest.mock('expo-navigation-bar', () => ({
   setStyle: jest.fn(),
   getVisibilityAsync: jest.fn(async () => 'visible'),
 }));
-// jest-expo's Android module mocks lack these, which expo-notifications needs at import.
-Object.assign((globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules, {
-  ExpoTopicSubscriptionModule: {
-    subscribeToTopicAsync: async () => {},
-    unsubscribeFromTopicAsync: async () => {},
-  },
-  ExpoNotificationChannelManager: {
-    getNotificationChannelsAsync: async () => [],
-    getNotificationChannelAsync: async () => null,
-    setNotificationChannelAsync: async (id: string, c: object) => ({ id, ...c }),
-    deleteNotificationChannelAsync: async () => {},
-  },
-  ExpoNotificationChannelGroupManager: {
-    getNotificationChannelGroupsAsync: async () => [],
-    getNotificationChannelGroupAsync: async () => null,
-    setNotificationChannelGroupAsync: async (id: string, g: object) => ({ id, ...g }),
-    deleteNotificationChannelGroupAsync: async () => {},
-  },
-});
