@@ -56,7 +56,7 @@ test('a signed-in viewer manages devices, edits the profile, approves a TV and s
     await page.getByText('over the QR Code', { exact: false }).waitFor();
     await app.screenshot('account-qr-intro');
     await page.getByRole('button', { name: 'Scan QR Code' }).click();
-    await page.getByTestId('code-scanner').waitFor();
+    await page.getByTestId('codeScanner.preview').waitFor();
     await app.screenshot('account-qr-scanning');
     const tv = await app.service.call('POST', '/tv/qr-code', {});
     const listeners = await page.evaluate((qr) => window.__quiloraScanner.scan(qr), tv.data.qr);

@@ -23,7 +23,7 @@ const recordSplashTimes = (page) =>
       },
     });
     new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="splash-screen"]')) return;
+      if (!document.querySelector('[data-testid="splash.screen"]')) return;
       window.__splashShownAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
@@ -49,7 +49,7 @@ test('a fresh start shows the splash for its time and then phone sign-in', async
   });
   try {
     const { page } = app;
-    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('splash.screen').waitFor({ timeout: 30000 });
     // The navigator publishes its route once it is ready, which may follow the first drawing.
     await page.waitForFunction(() => window.__currentRoute !== undefined, null, { timeout: 30000 });
     assert.equal(await currentRoute(page), 'route.splashScreen');
@@ -184,7 +184,7 @@ test('a failed download gives the navigator back, starting again at the splash',
   try {
     const { page } = app;
     await page.getByText('Updating...', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('splash.screen').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => window.__currentRoute !== undefined, null, { timeout: 30000 });
     assert.equal(await currentRoute(page), 'route.splashScreen');
     await waitForRoute(page, 'route.loginWithPhone');
