@@ -2,15 +2,10 @@
 // The one place where native modules get their stand-ins under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 // toHaveAnimatedStyle and friends; animations follow Jest's (fake) timers.
 setUpTests();
-
-// Screens under test talk to the real local service in a child process; on a
-// busy machine its answers can take longer than the one-second default.
-configure({ asyncUtilTimeout: 8000 });
 
 /* ---- the app's build settings, from the development values ---- */
 jest.mock('expo-constants', () => {

@@ -3,6 +3,8 @@
 // points the app's API calls at it.
 import type { ChildProcess } from 'child_process';
 
+import { configure } from '@testing-library/react-native';
+
 import type { AuthTokens } from '@/core/api/types';
 import { setApiBaseUrlForTests } from '@/core/config/BuildSettings';
 import { tokenStorage } from '@/core/storage/tokenStorage';
@@ -147,6 +149,12 @@ export async function startLocalService(): Promise<RunningService> {
 export function withLocalService({
   resetBeforeEach = true,
 }: { resetBeforeEach?: boolean } = {}): RunningService {
+  // The service is a child process that answers over HTTP: starting it and
+  // its answers take longer on a busy machine than Jest's and the testing
+  // library's defaults allow. Files that do not use it keep the defaults, so
+  // a slow test of their own shows as slow.
+  jest.setTimeout(20000);
+  configure({ asyncUtilTimeout: 8000 });
   let running: RunningService | undefined;
   const current = (): RunningService => {
     if (!running) throw new Error('The local service runs only while the file’s tests do.');
