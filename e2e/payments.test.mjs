@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
-import { startApp } from './harness.mjs';
+import { seedTokens, startApp, waitForRoute } from './harness.mjs';
 
 // The pay road in the browser build against the local service: plans, the
 // payment screen, the test gateway sheet (which has the service's gateway
@@ -10,33 +10,9 @@ import { startApp } from './harness.mjs';
 
 const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 
-async function control(method, path, body) {
-  const answer = await fetch(`${serviceOrigin}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
 /** A signed-in start as the seeded viewer without a subscription. */
-async function freeViewerStart(page) {
-  const tokens = await control('POST', '/__control/auth/tokens', {
-    email: 'free@quilora.test',
-    deviceName: 'Chromium',
-  });
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('__seededTokens')) return;
-    sessionStorage.setItem('__seededTokens', '1');
-    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-    }
-  }, tokens);
-}
-
-async function waitForRoute(page, names, timeout = 30000) {
-  const wanted = Array.isArray(names) ? names : [names];
-  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
+async function freeViewerStart(page, service) {
+  await seedTokens(page, await service.tokens({ email: 'free@quilora.test', deviceName: 'Chromium' }));
 }
 
 /** The service's answer to one of the viewer's calls, made with the page's own tokens. */
@@ -192,7 +168,7 @@ test('a failed and a cancelled payment end on the failure result, and the pendin
     assert.equal(await asViewer(page, '/auth/whoami').then((w) => w.isSubscribed), false);
 
     // The gateway settles it after all; "Refresh" finds it paid.
-    await control('POST', '/__control/payments/paid', {});
+    await app.service.call('POST', '/__control/payments/paid', {});
     await page.getByRole('button', { name: 'Refresh' }).click();
     await page.getByText('Payment Completed').waitFor();
     await bar.waitFor({ state: 'detached' });

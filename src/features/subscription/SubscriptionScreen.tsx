@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
@@ -18,7 +17,7 @@ import { Loader } from '@/ui/controls/Loader';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
-import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { CheckoutRequest } from './checkoutRequest';
 import { PaymentTexts } from './paymentTexts';
@@ -52,7 +51,7 @@ export function planCheckoutRequest(
 
 /** The plans, cheapest first, or the viewer's current subscription; a chosen plan goes on to payment. */
 export function SubscriptionScreen() {
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const texts = AppStrings.subscriptionScreen;
   const poster = useQuery(newReleasePosterQuery);
   const user = useQuery(whoamiQuery);

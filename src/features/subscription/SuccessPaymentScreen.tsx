@@ -1,14 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { authKeys } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { resetAndNavigate } from '@/core/navigation/navigationService';
-import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { PaymentStatusParams } from './checkoutRequest';
 import { PaymentResultAnimation } from './PaymentResultAnimation';
@@ -23,7 +22,7 @@ export type SuccessPaymentScreenProps = { route: { params: PaymentStatusParams }
  * service, then returns to the bought title's details or to the tab bar.
  */
 export function SuccessPaymentScreen({ route }: SuccessPaymentScreenProps) {
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const queryClient = useQueryClient();
   const { status, content_id: contentId, content_slug: contentSlug } = route.params;
 

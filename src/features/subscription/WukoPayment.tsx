@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput, useTheme } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
@@ -18,7 +18,7 @@ import { PhonePe, Razorpay, type RazorpayPaymentResult } from '@/platform/paymen
 import { IsError } from '@/ui/controls/IsError';
 import { Loader } from '@/ui/controls/Loader';
 import { Fonts } from '@/ui/theme/Fonts';
-import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { checkoutPayload, type CheckoutRequest, type PaymentStatusParams } from './checkoutRequest';
 import { PaymentMethos } from './PaymentMethos';
@@ -46,7 +46,7 @@ function hasText(value: unknown): boolean {
 /** The payment flow: a method, an optional coupon, the service's order, then the gateway. */
 export function WukoPayment({ route }: WukoPaymentProps) {
   const request = route.params;
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const methods = useQuery(paymentMethodsQuery);
   const checkout = useMutation({

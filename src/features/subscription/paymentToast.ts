@@ -1,6 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
-
-import type { AlertType } from '@/ui/controls/Alert';
+import { showToast, type AlertType } from '@/ui/controls/Alert';
 
 export type PaymentToastOptions = {
   /** Milliseconds the toast stays. */
@@ -11,16 +9,13 @@ export type PaymentToastOptions = {
   topInset?: number;
 };
 
-/** The payment screens' toasts: floating at the top, with their type's icon. */
+/** The payment screens' toasts: floating at the top, with their type's icon, 3000 ms unless told. */
 export function paymentToast(message: string, type: AlertType, options: PaymentToastOptions = {}): void {
-  showMessage({
+  showToast({
     message,
     type,
-    icon: 'auto',
-    floating: true,
-    position: 'top',
     duration: options.duration ?? 3000,
-    statusBarHeight: options.topInset ?? 0,
+    top: options.topInset ?? 0,
     ...(options.animationDuration !== undefined ? { animationDuration: options.animationDuration } : {}),
   });
 }

@@ -7,13 +7,13 @@ import { PaymentsApi } from '@/core/api/services/PaymentsApi';
 import { SubscriptionsApi } from '@/core/api/services/SubscriptionsApi';
 import type { CheckoutPayload } from '@/core/api/types';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 
 // The local service's plans, methods, orders and the rights a paid order
 // grants, read through the service objects; the gateway's side is reached as
 // the test gateway sheet reaches it.
 
-let svc: RunningService;
+const svc = withLocalService({ resetBeforeEach: false });
 
 const metadata = (checkout_type: 'subscription' | 'buy_or_rent') =>
   ({ checkout_type, isPaymentInitiatedEnabled: false, payment_type: 'instant' }) as const;
@@ -35,14 +35,8 @@ type Settlement = { razorpay_order_id: string; razorpay_payment_id: string; razo
 const payAtGateway = (orderId: string, key = 'rzp_test_local_service') =>
   svc.call<Settlement>('POST', `/gateway/razorpay/orders/${orderId}/pay`, { key });
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
 beforeEach(async () => {
   await svc.signIn({ email: 'free@quilora.test' });
-});
-afterAll(async () => {
-  await svc.stop();
 });
 
 it('answers the plans with the selected fields only', async () => {

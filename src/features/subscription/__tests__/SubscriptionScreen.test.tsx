@@ -5,22 +5,15 @@ import { Route } from '@/core/navigation/Route';
 import { useSplashStore } from '@/core/stores/useSplashStore';
 import { LightTheme } from '@/ui/theme/themes';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { renderInStack } from '../../../../test/renderInStack';
 import { expiryDate } from '../expiryDate';
 import { SubscriptionScreen } from '../SubscriptionScreen';
 import { callsOf, signInAs } from './support';
 
-let svc: RunningService;
+const svc = withLocalService();
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
+beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   useSplashStore.setState({

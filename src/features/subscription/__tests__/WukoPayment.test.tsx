@@ -9,7 +9,7 @@ import { Route } from '@/core/navigation/Route';
 import { goBack } from '@/core/navigation/navigationService';
 import { LightTheme } from '@/ui/theme/themes';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { renderInStack } from '../../../../test/renderInStack';
 import type { CheckoutRequest } from '../checkoutRequest';
 import { PaymentScreen } from '../PaymentScreen';
@@ -18,17 +18,12 @@ import { callsOf, settleToastsAfterAll, signInAs, watchToasts } from './support'
 
 settleToastsAfterAll();
 
-let svc: RunningService;
+const svc = withLocalService();
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await signInAs(svc);
 });
-afterAll(async () => {
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
+beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
