@@ -32,12 +32,12 @@ function asViewer(page, path) {
 }
 
 /**
- * Opens a title from its card in the home list's "New Releases" row and waits for its details. Resolves false
+ * Opens a title from its card in one of the home list's poster rows and waits for its details. Resolves false
  * while the details screen is still the stand-in that has no play button.
  */
-async function openTitle(page, cardIndex) {
+async function openTitle(page, sectionId, cardIndex) {
   await waitForRoute(page, 'route.home');
-  const card = page.getByTestId(`home.section.section-003.card.${cardIndex}`).first();
+  const card = page.getByTestId(`home.section.${sectionId}.card.${cardIndex}`).first();
   await card.waitFor({ timeout: 30000 });
   await card.click();
   await waitForRoute(page, 'route.details');
@@ -116,8 +116,8 @@ test('a viewer without a subscription buys a plan through the test gateway, and 
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await waitForRoute(page, 'route.account');
     await page.getByRole('tab', { name: 'Home' }).click();
-    // Iron Valley, a premium title.
-    if (await openTitle(page, 0)) {
+    // Iron Valley, a premium title, first of the new releases.
+    if (await openTitle(page, 'section-003', 0)) {
       await page.getByTestId('details.play').click();
       await waitForRoute(page, 'route.videoPlayer');
       await app.screenshot('payments-premium-plays');
@@ -186,14 +186,14 @@ test('a title is rented through the test gateway and then plays', async (t) => {
   const app = await startApp({ beforeLoad: freeViewerStart });
   const { page } = app;
   try {
-    // Last Train to Koro, a title to rent.
-    if (!(await openTitle(page, 1))) {
+    // Blue Falcon, a title to rent, fourth of the trending row.
+    if (!(await openTitle(page, 'section-004', 3))) {
       t.skip('the details screen with its play button is not part of this build yet');
       return;
     }
     await page.getByTestId('details.play').click();
     await waitForRoute(page, 'route.paymentScreen');
-    await page.getByRole('heading', { name: 'Last Train to Koro', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Blue Falcon', exact: true }).waitFor();
     await page.getByText('₹49').waitFor();
     await page.getByTestId('payment.method.0').click();
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -205,7 +205,7 @@ test('a title is rented through the test gateway and then plays', async (t) => {
 
     // Back on the title, over the tab bar, with the rental the service granted.
     await waitForRoute(page, 'route.details', 15000);
-    const rental = await asViewer(page, '/api/content/buy-or-rent/title-005');
+    const rental = await asViewer(page, '/api/content/buy-or-rent/title-011');
     assert.equal(rental.data.status, 'valid');
     assert.equal(rental.data.type, 'RENT');
     await page.getByTestId('details.play').click();

@@ -106,12 +106,12 @@ it('grants nothing for a forged or missing signature, and pays an order once', a
 });
 
 it('a paid title is bought or rented for its validity', async () => {
-  const rent = (await PaymentsApi.checkout(titleCheckout('title-005'))).data;
-  expect((await ContentApi.getContentIsRentOrBuy('title-005')).data).toMatchObject({
+  const rent = (await PaymentsApi.checkout(titleCheckout('title-011'))).data;
+  expect((await ContentApi.getContentIsRentOrBuy('title-011')).data).toMatchObject({
     data: { status: 'invalid' },
   });
   await payAtGateway(rent.orderId);
-  const { data } = await ContentApi.getContentIsRentOrBuy('title-005');
+  const { data } = await ContentApi.getContentIsRentOrBuy('title-011');
   const status = (data as { data: { status: string; type: string; expires_at: string } }).data;
   expect(status).toMatchObject({ status: 'valid', type: 'RENT' });
   const days = (Date.parse(status.expires_at) - Date.now()) / (24 * 3600 * 1000);
