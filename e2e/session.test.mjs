@@ -3,7 +3,7 @@ import http from 'node:http';
 import { test } from 'node:test';
 
 import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
-import { startApp } from './harness.mjs';
+import { failedLoad, startApp } from './harness.mjs';
 
 // The API client's token renewal in the browser build: the service's cookie
 // header reaches the app through its mirror, and a failed renewal ends the
@@ -38,6 +38,8 @@ function control(method, path, body) {
 async function startSignedIn(rules) {
   let seeded;
   const app = await startApp({
+    // The 401s asked for below show in the console as the browser's own lines.
+    allowConsole: [failedLoad(401)],
     beforeLoad: async (page) => {
       seeded = await control('POST', '/__control/auth/tokens', { email: 'viewer@quilora.test' });
       await control('POST', '/__control/fail', rules);
