@@ -1,14 +1,23 @@
 // Starts the local service and the app in the browser (Metro's web server),
 // then prints the address to open. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
-import { root, startService } from './lib.mjs';
+import { root, SERVICE_DATA_FILE, startService } from './lib.mjs';
 
 const servicePort = Number(process.env.SERVICE_PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
-const service = await startService({ port: servicePort, control: false });
-console.log(`Local service listening on ${service.origin}`);
+// The service keeps its state between runs and prints each one-time code it sends.
+const service = await startService({
+  port: servicePort,
+  control: false,
+  dataFile: SERVICE_DATA_FILE,
+  echo: true,
+});
+console.log(
+  `Local service listening on ${service.origin} (state in ${path.relative(root, SERVICE_DATA_FILE)})`,
+);
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
   cwd: root,

@@ -64,12 +64,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   for (const title of [...catalogueTitles(), ...fixture.titles]) {
     if (!titles.has(title._id)) titles.set(title._id, title);
   }
-  const libraries = new Map<string, Library>();
-  let nextId = 1;
-  const newId = (prefix: string) => `${prefix}-${nextId++}`;
+  const state = ctx.state.area<{ libraries: Record<string, Library>; nextId: number }>('library', () => ({
+    libraries: {},
+    nextId: 1,
+  }));
+  const newId = (prefix: string) => `${prefix}-${state.nextId++}`;
 
   const libraryOf = (user: ServiceUser): Library => {
-    let library = libraries.get(user._id);
+    let library = Object.hasOwn(state.libraries, user._id) ? state.libraries[user._id] : undefined;
     if (!library) {
       const now = Date.now();
       library = {
@@ -86,7 +88,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
           expires_at: new Date(now - DAY_MS + p.days * DAY_MS).toISOString(),
         })),
       };
-      libraries.set(user._id, library);
+      state.libraries[user._id] = library;
     }
     return library;
   };
