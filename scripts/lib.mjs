@@ -150,6 +150,21 @@ export function exportNative({ outDir = 'dist-native', platforms = ['android', '
   return run('npx', ['expo', 'export', ...platformArgs, '--output-dir', outDir], { env: quietExpoEnv });
 }
 
+/**
+ * The build settings that point the app at a local service at `origin`;
+ * each one set in the environment wins.
+ */
+export function serviceAddresses(origin) {
+  return {
+    QUILORA_API_URL: process.env.QUILORA_API_URL ?? origin,
+    QUILORA_MEDIA_URL: process.env.QUILORA_MEDIA_URL ?? `${origin}/media`,
+    QUILORA_WEBSITE_URL: process.env.QUILORA_WEBSITE_URL ?? `${origin}/site`,
+    QUILORA_APP_DOWNLOAD_URL: process.env.QUILORA_APP_DOWNLOAD_URL ?? `${origin}/site/download`,
+    QUILORA_GEOLOCATION_URL: process.env.QUILORA_GEOLOCATION_URL ?? `${origin}/geo/json`,
+    QUILORA_REMOTE_LOGO_URL: process.env.QUILORA_REMOTE_LOGO_URL ?? `${origin}/media/logo.png`,
+  };
+}
+
 /** The browser export, by default into dist/, pointed at a local service on `servicePort`. */
 export function exportWeb({ outDir = 'dist', servicePort } = {}) {
   const port = servicePort ?? process.env.E2E_SERVICE_PORT ?? E2E_SERVICE_PORT;
@@ -163,14 +178,7 @@ export function exportWeb({ outDir = 'dist', servicePort } = {}) {
   const apiUrl = process.env.QUILORA_API_URL ?? origin;
   if (previous !== apiUrl) args.push('--clear');
   return run('npx', args, {
-    env: {
-      ...quietExpoEnv,
-      QUILORA_API_URL: apiUrl,
-      QUILORA_MEDIA_URL: process.env.QUILORA_MEDIA_URL ?? `${origin}/media`,
-      QUILORA_WEBSITE_URL: process.env.QUILORA_WEBSITE_URL ?? `${origin}/site`,
-      QUILORA_GEOLOCATION_URL: process.env.QUILORA_GEOLOCATION_URL ?? `${origin}/geo/json`,
-      QUILORA_REMOTE_LOGO_URL: process.env.QUILORA_REMOTE_LOGO_URL ?? `${origin}/media/logo.png`,
-    },
+    env: { ...quietExpoEnv, ...serviceAddresses(origin), QUILORA_API_URL: apiUrl },
   }).then(() => {
     fs.mkdirSync(path.dirname(stamp), { recursive: true });
     fs.writeFileSync(stamp, apiUrl);
