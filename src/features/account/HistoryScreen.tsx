@@ -17,6 +17,7 @@ import { listOf } from './listOf';
 import { ScreenHeader } from './ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
+import { titleKey } from './titleKey';
 
 // The first 25 entries only; the screen pages no further.
 const HISTORY_QUERY = buildQuery({ limit: 25 }, { addQueryPrefix: true });
@@ -49,7 +50,7 @@ export function HistoryScreen() {
           itemDimension={90}
           spacing={10}
           data={entries}
-          keyExtractor={(_entry, index) => String(index)}
+          keyExtractor={(entry, index) => titleKey(entry.content, index)}
           renderItem={({ item, index }) => (
             <TitlePoster
               testID={`history.entry.${index}`}

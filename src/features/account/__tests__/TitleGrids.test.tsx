@@ -160,3 +160,26 @@ describe('MyPurchasesScreen', () => {
     expect(screen.getByText('Your list is empty')).toBeTruthy();
   });
 });
+
+describe('every grid', () => {
+  const titles = (field: string) => ({
+    status: true,
+    data: Array.from({ length: 20 }, (_, i) => ({
+      _id: `entry-${i}`,
+      [field]: { _id: `title-${i}`, slug: `title-${i}`, poster: `p${i}.png` },
+    })),
+  });
+
+  it.each([
+    ['history', '/api/history', Route.History, HistoryScreen, 'content'],
+    ['watchlist', '/api/favorite', Route.Watchlist, WatchlistScreen, 'content'],
+    ['purchases', '/api/content/buy-or-rent', Route.MyPurchases, MyPurchasesScreen, 'content_id'],
+  ] as const)('keys its rows apart when the %s fills many rows', async (name, path, route, Screen, field) => {
+    const problems = jest.spyOn(console, 'error');
+    await svc.fail({ path, status: 200, body: titles(field) });
+    renderAccountScreen(route, Screen);
+    await screen.findByTestId(`${name}.entry.19`);
+    expect(problems.mock.calls.map(String).filter((call) => /same key/.test(call))).toEqual([]);
+    problems.mockRestore();
+  });
+});
