@@ -107,6 +107,38 @@ export function watchConsole(page, allowConsole = []) {
 }
 
 /**
+ * Opens `url` in a fresh headless Chromium with the same console watch as
+ * `startApp`, for a run that brings its own app and service (`npm start`).
+ *
+ * @param {string} url
+ * @param {{ allowConsole?: (string | RegExp)[] }} [options]
+ */
+export async function openPage(url, options = {}) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const watched = watchConsole(page, options.allowConsole);
+  await page.goto(url);
+  return {
+    page,
+    pageErrors: watched.pageErrors,
+    consoleMessages: watched.consoleMessages,
+    screenshot: async (name) => {
+      fs.mkdirSync(screenshotDir, { recursive: true });
+      await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+    },
+    /** Ends the run; fails when the page wrote a console message the run did not expect. */
+    close: async () => {
+      await browser.close();
+      watched.check();
+    },
+  };
+}
+
+/**
  * @param {{ storage?: Record<string,string>, beforeLoad?: (page) => Promise<void>, allowConsole?: (string | RegExp)[] }} [options]
  *   `storage` is written into the page's localStorage before the app loads (the
  *   web form of the app's key-value stores). An offline start cannot take the
