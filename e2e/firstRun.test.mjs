@@ -130,6 +130,30 @@ test(
         await app.screenshot('first-run-sheet-closed');
         assert.ok(closed, 'the release sheet closes');
 
+        // Without a subscription the header has a Subscribe button: the tabs scroll between it and the logo.
+        const header = await page.evaluate(() => {
+          const box = (element) => element?.getBoundingClientRect().toJSON();
+          const row = document.querySelector('[data-testid="home.header"]');
+          return {
+            logo: box(row?.querySelector('[aria-label="Home"]')),
+            tabs: box(row?.querySelector('[data-testid="home.categories"]')),
+            subscribe: box(
+              [...(row?.querySelectorAll('[role="button"]') ?? [])].find(
+                (b) => b.textContent === 'Subscribe',
+              ),
+            ),
+          };
+        });
+        assert.ok(header.logo && header.tabs && header.subscribe, JSON.stringify(header));
+        assert.ok(
+          header.tabs.left >= header.logo.right - 0.5,
+          `tabs start under the logo: ${JSON.stringify(header)}`,
+        );
+        assert.ok(
+          header.tabs.right <= header.subscribe.left + 0.5,
+          `tabs run under Subscribe: ${JSON.stringify(header)}`,
+        );
+
         // The main road of the account tab.
         await chooseTab(page, 'Account');
         await waitForRoute(page, 'route.account');
