@@ -164,7 +164,7 @@ describe('with a data file (npm start)', () => {
     });
     const tokens = tokensOf(login.headers);
     const headers = bearer(tokens);
-    await client.delete(`${svc.origin}/api/favorite/lib-title-3`, { headers });
+    await client.delete(`${svc.origin}/api/favorite/title-041`, { headers });
     const form = new FormData();
     form.append('name', 'Asha Restarted');
     form.append(

@@ -4,6 +4,7 @@ import type { ServiceContext, ServiceUser } from '../context';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
 import { hueFor, makePng } from '../solidPng';
+import { titleSummary } from './catalogue';
 
 // The viewer's watchlist (/api/favorite) and bought or rented titles
 // (/api/content/buy-or-rent). Every viewer starts from the seeded lists.
@@ -93,10 +94,15 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return library;
   };
 
-  /** The title as the app reads it, with placeholder pictures for titles that carry none. */
+  /**
+   * The title as the app reads it: a catalogue title with the catalogue's own
+   * pictures at their full addresses, any other with placeholder pictures.
+   */
   const populated = (id: string): Title | null => {
     const title = titles.get(id);
     if (!title) return null;
+    const summary = titleSummary(ctx, id);
+    if (summary) return { ...title, ...summary } as Title;
     return {
       ...title,
       poster: title.poster || `${ctx.origin}/library/poster/${title._id}.png`,

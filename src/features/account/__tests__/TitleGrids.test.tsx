@@ -100,7 +100,9 @@ describe('WatchlistScreen', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByTestId('watchlist.entry.0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('watchlist.entry.0'));
-    expect(await screen.findByText(/^at route\.details \{"content_id":"lib-title-2"/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^at route\.details \{"content_id":"title-001","content_slug":"monsoon-road"/),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -130,11 +132,12 @@ describe('MyPurchasesScreen', () => {
     renderAccountScreen(Route.MyPurchases, MyPurchasesScreen);
     expect(screen.getByText('Your list is empty')).toBeTruthy();
     const picture = await screen.findByTestId('purchases.entry.0.picture');
-    expect(picture.props.source.uri).toMatch(/poster/);
+    // The catalogue's own poster, not a placeholder.
+    expect(picture.props.source.uri).toMatch(/\/catalogue\/images\/poster\/last-train-to-koro\./);
     fireEvent.press(screen.getByTestId('purchases.entry.0'));
     expect(
       await screen.findByText(
-        'at route.details {"content_id":"lib-title-4","content_slug":"salt-and-stone"}',
+        'at route.details {"content_id":"title-005","content_slug":"last-train-to-koro"}',
       ),
     ).toBeTruthy();
   });
