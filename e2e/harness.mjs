@@ -61,6 +61,12 @@ async function startServiceWhenPortFree(waitMs = Number(process.env.E2E_PORT_WAI
   }
 }
 
+/** Saves a screenshot under e2e/screenshots/<name>.png for a person to look at. */
+async function saveScreenshot(page, name) {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
 /**
  * The browser's own console line for a call that the service answered with
  * `status`: a run that asks for such an answer expects it.
@@ -126,10 +132,7 @@ export async function openPage(url, options = {}) {
     page,
     pageErrors: watched.pageErrors,
     consoleMessages: watched.consoleMessages,
-    screenshot: async (name) => {
-      fs.mkdirSync(screenshotDir, { recursive: true });
-      await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-    },
+    screenshot: (name) => saveScreenshot(page, name),
     /** Ends the run; fails when the page wrote a console message the run did not expect. */
     close: async () => {
       await browser.close();
@@ -188,10 +191,7 @@ export async function startApp(options = {}) {
     /** Those that `allowConsole` does not name. */
     unexpectedConsole: watched.unexpectedConsole,
     /** Saves a screenshot under e2e/screenshots/<name>.png for a person to look at. */
-    screenshot: async (name) => {
-      fs.mkdirSync(screenshotDir, { recursive: true });
-      await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-    },
+    screenshot: (name) => saveScreenshot(page, name),
     /** Ends the run; fails when the page wrote a console message the run did not expect. */
     close: async () => {
       await browser.close();

@@ -550,6 +550,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   if (!controlOn) return;
 
+  // Each test starts with every number's code requests unspent.
+  ctx.control.onReset(() => {
+    state.codeRequests = {};
+  });
+
   // Test-only: the code last sent to a phone (the text message the tests cannot read).
   app.get('/__control/auth/otp', async (request, reply) => {
     const phone = text((request.query as Record<string, unknown>).phone) ?? '';
