@@ -101,7 +101,7 @@ describe('WatchlistScreen', () => {
     expect(screen.getByTestId('watchlist.entry.0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('watchlist.entry.0'));
     expect(
-      await screen.findByText(/^at route\.details \{"content_id":"title-001","content_slug":"monsoon-road"/),
+      await screen.findByText(/^at route\.details \{"content_id":"title-006","content_slug":"saffron-skies"/),
     ).toBeTruthy();
   });
 
