@@ -105,7 +105,7 @@ export type Settlement = {
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const fixture = loadFixture<PaymentsFixture>('payments');
-  const orders: Order[] = [];
+  const { orders } = ctx.state.area<{ orders: Order[] }>('payments', () => ({ orders: [] }));
   const controlOn = app.hasRoute({ method: 'POST', url: '/__control/fail' });
   const secret = process.env.QUILORA_GATEWAY_SECRET || crypto.randomBytes(32).toString('hex');
 
