@@ -32,6 +32,12 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return { data: encryptForApp(picked, ctx.passPhrase) };
   });
 
+  // The service's public settings; the plans screen shows the poster above its plans.
+  app.get('/settings', async () => ({
+    status: true,
+    data: { new_release_poster: `${ctx.origin}/library/thumbnail/title-006.png` },
+  }));
+
   app.get('/service/app-color-scheme', async () => ({
     data: encryptForApp(colorScheme, ctx.passPhrase),
   }));
