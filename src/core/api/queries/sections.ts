@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, keepPreviousData } from '@tanstack/react-query';
+import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
 
 import { buildQuery } from '../buildQuery';
 import type { PopulateEntry, SectionsPage } from '../catalogueRecords';
@@ -8,6 +8,8 @@ import { SectionsApi } from '../services/SectionsApi';
 export const sectionsKeys = {
   /** One category's pages of sections. */
   sections: (category: string) => ['SECTIONS', category] as const,
+  /** The details screen's recommended row, under its query text. */
+  recommended: (query: string) => ['recommended-movies', query] as const,
 };
 
 // GET /service/sections speaks a small query language of bracketed names.
@@ -199,5 +201,17 @@ export function sectionsInfiniteQuery({ onPageArrived, ...params }: SectionsQuer
     // A category with nothing cached keeps the previous one's sections on
     // screen until its first page arrives.
     placeholderData: keepPreviousData,
+  });
+}
+
+/** The recommended section's answer body; its first section is the row. */
+export function recommendedMoviesQuery() {
+  const query = recommendedQuery();
+  return queryOptions({
+    queryKey: sectionsKeys.recommended(query),
+    queryFn: async (): Promise<SectionsPage> => {
+      const body: unknown = await SectionsApi.get(query);
+      return typeof body === 'object' && body !== null ? (body as SectionsPage) : {};
+    },
   });
 }
