@@ -111,7 +111,7 @@ export function ContentDetailsScreen({ route }: Props) {
     <CustomSafeAreaView>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.fill} testID="details.scroll">
         <TrailerAddThumbnail
-          key={content._id}
+          key={`preview-${content._id}`}
           theme={theme}
           data={{ thumbnail: content.thumbnail, trailer_source_link: content.trailer_source_link ?? null }}
           onClose={() => void goBack()}
@@ -153,7 +153,7 @@ export function ContentDetailsScreen({ route }: Props) {
         {cast ? <StarCast theme={theme} data={cast} /> : null}
         {content.type === 'series' ? (
           <Episodes
-            key={content._id}
+            key={`episodes-${content._id}`}
             theme={theme}
             type={content.type}
             seasons={seasonsOf(content)}
