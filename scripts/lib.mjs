@@ -131,17 +131,19 @@ export function exportNative({ outDir = 'dist-native', platforms = ['android', '
 }
 
 /** The browser export, by default into dist/, pointed at a local service on `servicePort`. */
-export function exportWeb({ outDir = 'dist', servicePort } = {}) {
+export function exportWeb({ outDir = 'dist', servicePort, testHooks = true } = {}) {
   const port = servicePort ?? process.env.E2E_SERVICE_PORT ?? E2E_SERVICE_PORT;
   const origin = `http://127.0.0.1:${port}`;
   // Metro caches transformed modules without regard to the build settings, so
-  // a bundle made for another service address keeps the old one unless the
-  // cache is cleared. The address of this checkout's last export is kept.
+  // a bundle made for another service address (or with the test hooks the
+  // other way) keeps the old one unless the cache is cleared. The settings of
+  // this checkout's last export are kept.
   const stamp = path.join(root, '.expo', 'web-export-origin');
   const previous = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : undefined;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const apiUrl = process.env.QUILORA_API_URL ?? origin;
-  if (previous !== apiUrl) args.push('--clear');
+  const settings = testHooks ? apiUrl : `${apiUrl} without test hooks`;
+  if (previous !== settings) args.push('--clear');
   return run('npx', args, {
     env: {
       ...quietExpoEnv,
@@ -150,9 +152,12 @@ export function exportWeb({ outDir = 'dist', servicePort } = {}) {
       QUILORA_WEBSITE_URL: process.env.QUILORA_WEBSITE_URL ?? `${origin}/site`,
       QUILORA_GEOLOCATION_URL: process.env.QUILORA_GEOLOCATION_URL ?? `${origin}/geo/json`,
       QUILORA_REMOTE_LOGO_URL: process.env.QUILORA_REMOTE_LOGO_URL ?? `${origin}/media/logo.png`,
+      // The browser runs and the benchmarks drive the stand-ins through the
+      // test hooks (src/platform/testHooks.ts); a release build has none.
+      EXPO_PUBLIC_QUILORA_TEST_HOOKS: testHooks ? '1' : '',
     },
   }).then(() => {
     fs.mkdirSync(path.dirname(stamp), { recursive: true });
-    fs.writeFileSync(stamp, apiUrl);
+    fs.writeFileSync(stamp, settings);
   });
 }

@@ -35,6 +35,7 @@ export type SectionsProps = {
 };
 
 function recordFirstAnswer() {
+  if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS !== '1') return;
   const probe = sectionsProbe();
   if (probe) probe.firstAnswerAt ??= performance.now();
 }
@@ -109,7 +110,8 @@ export function Sections({
   if (query.isError && ErrorComponent) return draw(ErrorComponent);
   if (!data) return null;
 
-  if (sectionsProbe()?.plainScrollView) {
+  // The benchmark's comparison path; a release build has no probe and leaves it out.
+  if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1' && sectionsProbe()?.plainScrollView) {
     return (
       <ScrollView
         testID={testID}

@@ -11,6 +11,7 @@ import { mmkvStorage, storage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys } from '@/core/storage/storageKeys';
 import { useSplashStore } from '@/core/stores/useSplashStore';
 import { fileSystem } from '@/platform/fileSystem';
+import { AppColors } from '@/ui/theme/AppColors';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
 import { downloadsFromTheNetwork } from './realDownloads';
@@ -110,6 +111,8 @@ describe('getAppSpleshSettingsFromServer', () => {
       backgroundTransparent: false,
       backgroundColor: '#000000',
     });
+    // The default is the palette's primary colour, kept here without the ui layer.
+    expect(stored.app_splesh_screen.backgroundColor).toBe(AppColors.primary);
   });
 
   it('keeps a new media address within ten minutes to its hash, and fetches it after the guard', async () => {

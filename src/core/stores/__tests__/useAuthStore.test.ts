@@ -7,7 +7,7 @@ import { useAuthStore, type AuthUser } from '@/core/stores/useAuthStore';
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys, TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
-import { Alert } from '@/ui/controls/Alert';
+import { Alert } from '@/core/notices/toast';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
 
@@ -15,7 +15,10 @@ jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   resetAndNavigate: jest.fn(async () => undefined),
 }));
-jest.mock('@/ui/controls/Alert', () => ({ ...jest.requireActual('@/ui/controls/Alert'), Alert: jest.fn() }));
+jest.mock('@/core/notices/toast', () => ({
+  ...jest.requireActual('@/core/notices/toast'),
+  Alert: jest.fn(),
+}));
 
 const navigateReset = resetAndNavigate as jest.MockedFunction<typeof resetAndNavigate>;
 const toast = Alert as jest.MockedFunction<typeof Alert>;
