@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { scale } from 'react-native-size-matters';
 
-import { useRefreshOnFocus } from '@/app/providers/QueryCacheProvider';
+import { useRefreshOnFocus } from '@/core/navigation/useRefreshOnFocus';
 import type { CastMember } from '@/core/api/catalogueRecords';
 import { adsQuery } from '@/core/api/queries/ads';
 import { whoamiQuery } from '@/core/api/queries/auth';
@@ -15,7 +15,6 @@ import { goBack } from '@/core/navigation/navigationService';
 import { CardStyles } from '@/features/home';
 import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
 import { IsError } from '@/ui/controls/IsError';
-import type { AppTheme } from '@/ui/theme/themes';
 
 import { DescriptionOrGenres } from './DescriptionOrGenres';
 import { DetailsSkeleton } from './DetailsSkeleton';
@@ -40,7 +39,7 @@ const PosterRow = CardStyles.Styles.One;
 
 /** One title: its preview, texts, credits, play decision, buttons, cast, and its episodes or related movies. */
 export function ContentDetailsScreen({ route }: Props) {
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const { content_id, content_slug, onPlaySeason } = route.params;
 
   const title = useQuery(contentDetailsQuery(content_slug));
