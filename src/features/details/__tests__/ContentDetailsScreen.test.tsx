@@ -101,8 +101,11 @@ describe('play requests', () => {
     if (watched !== undefined) {
       await HistoryApi.update({ content_id: id, type: 'movie', currentTime: watched, duration: 6000 });
     }
-    renderDetails(titleParams(id, slug));
-    fireEvent.press(await screen.findByText('Play Now', { exact: false }));
+    const { queryClient } = renderDetails(titleParams(id, slug));
+    const button = await screen.findByText('Play Now', { exact: false });
+    // A press before the history entry arrives starts at 0, as for a title without one.
+    await waitFor(() => expect(queryClient.getQueryState(['getHistory', id])?.status).toBe('success'));
+    fireEvent.press(button);
 
     await waitFor(() =>
       expect(playerProbe()).toEqual({ id, slug, type: 'movie', is_trailer: false, seekTime }),
