@@ -63,6 +63,74 @@ function stopChild(child) {
   });
 }
 
+/** A JSON call to the local service; `strict` rejects an answer other than 200. */
+function controlCall(origin, method, p, body, { strict = false } = {}) {
+  return new Promise((resolve, reject) => {
+    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+    const req = http.request(
+      `${origin}${p}`,
+      { method, headers: data ? { 'content-type': 'application/json', 'content-length': data.length } : {} },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => {
+          if (strict && res.statusCode !== 200) {
+            reject(new Error(`${method} ${p} answered ${res.statusCode}: ${text}`));
+            return;
+          }
+          try {
+            resolve(text ? JSON.parse(text) : undefined);
+          } catch {
+            resolve(text);
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    if (data) req.write(data);
+    req.end();
+  });
+}
+
+/**
+ * The one client of the local service's control interface (and of its plain
+ * JSON routes), for the service on `origin`: the end-to-end port by default.
+ */
+export function controlClient(origin = `http://127.0.0.1:${E2E_SERVICE_PORT}`) {
+  return {
+    origin,
+    /** Makes the next matching calls fail as the rule (or list of rules) says. */
+    fail: (rule) => controlCall(origin, 'POST', '/__control/fail', rule),
+    /** Drops every rule and the request log. */
+    reset: () => controlCall(origin, 'POST', '/__control/reset', {}),
+    /** Every call the service received since the last reset, oldest first. */
+    requests: () => controlCall(origin, 'GET', '/__control/requests'),
+    /** Any call, answered with the body whatever its status. */
+    call: (method, p, body) => controlCall(origin, method, p, body),
+    /**
+     * Tokens the service makes for a seeded viewer; `who` picks the viewer
+     * (email, phone, deviceName) and may set the lifetimes in seconds.
+     */
+    tokens: (who = {}) => controlCall(origin, 'POST', '/__control/auth/tokens', who, { strict: true }),
+  };
+}
+
+/**
+ * Puts `tokens` into the token store's browser form (MMKV keeps each key in
+ * localStorage as "tokenStorage\<key>") before the app loads: a signed-in
+ * start. Only the page's first load is seeded, so a reload keeps what the
+ * app itself stored since.
+ */
+export async function seedTokens(page, tokens) {
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('__seededTokens')) return;
+    sessionStorage.setItem('__seededTokens', '1');
+    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
+      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
+    }
+  }, tokens);
+}
+
 const MIME = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

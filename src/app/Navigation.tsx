@@ -83,6 +83,9 @@ export function Navigation() {
   const onStateChange = async (state: NavigationState | undefined) => {
     const name = deepestRouteName(state);
     exposeCurrentRoute(name);
+    if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') {
+      exposeTestHook('__currentRouteParams', navigationRef.getCurrentRoute()?.params);
+    }
     if (!name || name === lastRouteName.current) return;
     // Remembered before the log resolves, so a burst of state changes for
     // one route (a pop, then the tab inside it) logs one view.

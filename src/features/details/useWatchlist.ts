@@ -51,14 +51,14 @@ export function useWatchlist(id: string): Watchlist {
   };
 
   const add = useMutation({
-    mutationKey: favoritesKeys.add(id),
+    mutationKey: favoritesKeys.addToFavorite(id),
     mutationFn: () => FavoritesApi.add({ id }),
     onSuccess: () => void trackEvent(AnalyticsEvents.ADD_TO_WISHLIST),
     onError: failed(false),
     onSettled: settle,
   });
   const remove = useMutation({
-    mutationKey: favoritesKeys.remove(id),
+    mutationKey: favoritesKeys.removeTitleFromFavorite(id),
     mutationFn: () => FavoritesApi.remove(id),
     onSuccess: () => void trackEvent(AnalyticsEvents.REMOVE_FROM_WISHLIST),
     onError: failed(true),
@@ -67,8 +67,8 @@ export function useWatchlist(id: string): Watchlist {
 
   const handleFavorite = () => {
     const otherScreenCalling =
-      queryClient.isMutating({ mutationKey: favoritesKeys.add(id) }) +
-        queryClient.isMutating({ mutationKey: favoritesKeys.remove(id) }) >
+      queryClient.isMutating({ mutationKey: favoritesKeys.addToFavorite(id) }) +
+        queryClient.isMutating({ mutationKey: favoritesKeys.removeTitleFromFavorite(id) }) >
       0;
     if (id === '' || isCalling.current || otherScreenCalling) return;
     isCalling.current = true;

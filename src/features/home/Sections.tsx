@@ -16,7 +16,7 @@ import { sectionsInfiniteQuery } from '@/core/api/queries/sections';
 
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType, type CustomSectionComponent } from './SectionType';
-import { sectionsProbe } from './sectionsProbe';
+import { countLayoutRender, sectionsProbe } from './sectionsProbe';
 
 export type SectionsProps = {
   category?: string;
@@ -65,6 +65,7 @@ export function Sections({
   contentContainerStyle,
   testID = 'home.sections',
 }: SectionsProps) {
+  countLayoutRender('Sections');
   const query = useInfiniteQuery(
     sectionsInfiniteQuery({
       category,

@@ -46,7 +46,7 @@ export function CodeScannerView({ onCodesScanned, style }: CodeScannerViewProps)
     };
   }, []);
   return (
-    <View testID="code-scanner" style={[styles.preview, style]}>
+    <View testID="codeScanner.preview" style={[styles.preview, style]}>
       <Text style={styles.caption}>Camera preview</Text>
     </View>
   );

@@ -9,7 +9,7 @@ import { AppStorageKeys, TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { Alert } from '@/core/notices/toast';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -34,14 +34,8 @@ const viewer: AuthUser = {
   isSubscribed: true,
 };
 
-let svc: RunningService;
+const svc = withLocalService({ resetBeforeEach: false });
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
   setApiBaseUrlForTests(svc.origin);
   await svc.reset();
