@@ -1,32 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HistoryApi } from '@/core/api/services/HistoryApi';
-import { useAdStore, useVideoPlayerStore, videoPlayerDefaults } from '@/features/player';
+import { useVideoPlayerStore } from '@/features/player';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
 import {
   FREE_VIEWER,
   SUBSCRIBER,
   probeParams,
   renderDetails,
+  withDetailsService,
   signInAs,
   titleParams,
 } from './support/renderDetails';
 
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(() => svc.stop());
-beforeEach(async () => {
-  await svc.reset();
-  useVideoPlayerStore.setState(videoPlayerDefaults);
-  useAdStore.setState({ ads: null });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const svc = withDetailsService();
 
 const playerProbe = () => probeParams(screen.getByText(/^at route\.videoPlayer /).props.children as string);
 

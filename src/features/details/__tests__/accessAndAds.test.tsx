@@ -3,34 +3,23 @@ import { Alert, Platform } from 'react-native';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 import type { DetailsParams } from '@/features/details/detailsParams';
-import { useAdStore, useVideoPlayerStore, videoPlayerDefaults } from '@/features/player';
+import { useAdStore, useVideoPlayerStore } from '@/features/player';
 import { links } from '@/platform/links';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
 import {
   FREE_VIEWER,
   SUBSCRIBER,
   probeParams,
   renderDetails,
+  withDetailsService,
   signInAs,
   titleParams,
 } from './support/renderDetails';
 
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(() => svc.stop());
-beforeEach(async () => {
-  await svc.reset();
-  useVideoPlayerStore.setState(videoPlayerDefaults);
-  useAdStore.setState({ ads: null });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const svc = withDetailsService();
+beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const isIOS = Platform.OS === 'ios';
 const shownRoute = () => screen.queryByText(/^at route\./)?.props.children as string | undefined;

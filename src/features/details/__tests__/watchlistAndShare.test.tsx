@@ -6,8 +6,13 @@ import * as analytics from '@/core/analytics/trackEvent';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { FavoritesApi } from '@/core/api/services/FavoritesApi';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
-import { SUBSCRIBER, renderDetails, signInAs, titleParams } from './support/renderDetails';
+import {
+  SUBSCRIBER,
+  renderDetails,
+  signInAs,
+  titleParams,
+  withDetailsService,
+} from './support/renderDetails';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -15,19 +20,11 @@ jest.mock('react-native-flash-message', () => {
 });
 const toast = showMessage as jest.MockedFunction<typeof showMessage>;
 
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(() => svc.stop());
+const svc = withDetailsService();
 beforeEach(async () => {
-  await svc.reset();
   await signInAs(svc, SUBSCRIBER);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const favoriteCalls = async () =>
   (await svc.requests())

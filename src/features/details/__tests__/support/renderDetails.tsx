@@ -6,7 +6,9 @@ import type { DetailsParams } from '@/features/details/detailsParams';
 import { DetailsScreens } from '@/features/details/DetailsScreens';
 import { DarkTheme } from '@/ui/theme/themes';
 
-import type { RunningService } from '../../../../../test/localService';
+import { useAdStore, useVideoPlayerStore, videoPlayerDefaults } from '@/features/player';
+
+import { startLocalService, type RunningService } from '../../../../../test/localService';
 import { renderInStack } from '../../../../../test/renderInStack';
 
 export const SUBSCRIBER = 'viewer@quilora.test';
@@ -37,4 +39,28 @@ export const titleParams = (content_id: string, content_slug: string): DetailsPa
 /** What a probe route drew: "at route.x {params}", parsed. */
 export function probeParams(text: string): Record<string, unknown> {
   return JSON.parse(text.replace(/^at \S+ /, '')) as Record<string, unknown>;
+}
+
+/**
+ * One local service for a test file, reset before each test, with the player
+ * and ad stores back at their defaults and the screen's logs kept quiet.
+ * The returned handle reaches the service once it has started.
+ */
+export function withDetailsService(): RunningService {
+  const holder: { current?: RunningService } = {};
+  beforeAll(async () => {
+    holder.current = await startLocalService();
+  });
+  afterAll(() => holder.current?.stop());
+  beforeEach(async () => {
+    await holder.current!.reset();
+    useVideoPlayerStore.setState(videoPlayerDefaults);
+    useAdStore.setState({ ads: null });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return new Proxy({} as RunningService, {
+    get: (_target, key) => holder.current![key as keyof RunningService],
+  });
 }
