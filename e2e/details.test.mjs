@@ -3,25 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { E2E_SERVICE_PORT, root } from '../scripts/lib.mjs';
-import { startApp } from './harness.mjs';
+import { root } from '../scripts/lib.mjs';
+import { seedTokens, startApp, waitForRoute } from './harness.mjs';
 
-const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const trailerDir = path.join(root, 'e2e', 'fixtures', 'trailer');
 
-/** Tokens of a seeded viewer go into the token store's web form before the page loads. */
-async function signedInAs(page, email) {
-  const answer = await fetch(`${serviceOrigin}/__control/auth/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const tokens = await answer.json();
-  await page.addInitScript((t) => {
-    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-    }
-  }, tokens);
+/** Signs a seeded viewer in before the page loads. */
+async function signedInAs(page, service, email) {
+  await seedTokens(page, await service.tokens({ email }));
   // Every trailer plays one short committed HLS clip, so the preview has real media to start.
   await page.route(/\/catalogue\/streams\/[^/]+\/trailer\d*\.(m3u8|m2ts)$/, (route) => {
     const name = route.request().url().split('/').pop();
@@ -34,17 +23,23 @@ async function signedInAs(page, email) {
 }
 
 const currentRoute = (page) => page.evaluate(() => window.__currentRoute);
-const waitForRoute = (page, name) =>
-  page.waitForFunction((n) => window.__currentRoute === n, name, { timeout: 30000 });
 
-/** What the player stand-in was handed: the start position and the player store's playlist. */
+/**
+ * What the details screen handed the player: the start position of the route
+ * and the playlist of the player store, read from the store's web form.
+ */
 async function handedToPlayer(page) {
-  const text = await page.getByTestId('player.handed').textContent({ timeout: 30000 });
-  return JSON.parse(text);
+  await waitForRoute(page, 'route.videoPlayer');
+  return page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('appStorage\\VideoPlayer'));
+    return { seekTime: window.__currentRouteParams?.seekTime, ...stored.state };
+  });
 }
 
 test('a viewer without a plan opens a free movie, watches its muted trailer preview and plays it', async () => {
-  const app = await startApp({ beforeLoad: (page) => signedInAs(page, 'free@quilora.test') });
+  const app = await startApp({
+    beforeLoad: (page, service) => signedInAs(page, service, 'free@quilora.test'),
+  });
   try {
     const { page } = app;
     await page.getByTestId('home.section.section-003.card.2').click({ timeout: 30000 });
@@ -85,7 +80,9 @@ test('a viewer without a plan opens a free movie, watches its muted trailer prev
 });
 
 test('a premium title leads a viewer without a plan to the plans', async () => {
-  const app = await startApp({ beforeLoad: (page) => signedInAs(page, 'free@quilora.test') });
+  const app = await startApp({
+    beforeLoad: (page, service) => signedInAs(page, service, 'free@quilora.test'),
+  });
   try {
     const { page } = app;
     await page.getByTestId('home.section.section-003.card.0').click({ timeout: 30000 });
@@ -105,7 +102,9 @@ test('a premium title leads a viewer without a plan to the plans', async () => {
 });
 
 test('a series shows its seasons and episodes, and another season changes the list', async () => {
-  const app = await startApp({ beforeLoad: (page) => signedInAs(page, 'viewer@quilora.test') });
+  const app = await startApp({
+    beforeLoad: (page, service) => signedInAs(page, service, 'viewer@quilora.test'),
+  });
   try {
     const { page } = app;
     await page.getByText('Web Series', { exact: true }).click({ timeout: 30000 });

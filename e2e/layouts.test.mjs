@@ -116,8 +116,14 @@ test('a latest-episodes card opens its series with that episode to play', async 
     await scrollTo(page, card);
     await card.first().waitFor({ timeout: 30000 });
     await card.first().click();
-    await waitForRoute(page, 'route.details');
-    const params = await page.evaluate(() => window.__currentRouteParams);
+    // The details screen decides the episode as soon as its title is in, so
+    // its params are read the moment it opens.
+    const opened = await page.waitForFunction(
+      () => window.__currentRoute === 'route.details' && window.__currentRouteParams,
+      null,
+      { timeout: 30000 },
+    );
+    const params = await opened.jsonValue();
 
     // The row lists its first series' episodes first: its second card is that series' second episode.
     const seriesId = section.content[0];
@@ -136,6 +142,11 @@ test('a latest-episodes card opens its series with that episode to play', async 
         content_offering_type: episode.content_offering_type,
       },
     });
+    // Then the episode goes on by its own offering (the viewer is subscribed and holds no purchase).
+    await waitForRoute(
+      page,
+      episode.content_offering_type === 'BUY_OR_RENT' ? 'route.paymentScreen' : 'route.videoPlayer',
+    );
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();
