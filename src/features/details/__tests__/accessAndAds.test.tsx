@@ -36,8 +36,8 @@ describe('the play button', () => {
 
   it('reads "Loading..." while the purchase status is first fetched, and a press then does nothing', async () => {
     await signInAs(svc, SUBSCRIBER);
-    await svc.fail({ path: '/api/content/buy-or-rent/title-002', delayMs: 1500 });
-    renderDetails(titleParams('title-002', 'the-quiet-harbour'));
+    await svc.fail({ path: '/api/content/buy-or-rent/title-008', delayMs: 1500 });
+    renderDetails(titleParams('title-008', 'midnight-courier'));
     fireEvent.press(await screen.findByText('Loading...', { exact: false }));
     await settle();
     expect(shownRoute()).toBeUndefined();
@@ -47,7 +47,7 @@ describe('the play button', () => {
 
   it('sends a title not yet bought to payment (on iOS, to the web site)', async () => {
     await signInAs(svc, SUBSCRIBER);
-    renderDetails(titleParams('title-002', 'the-quiet-harbour'));
+    renderDetails(titleParams('title-008', 'midnight-courier'));
     fireEvent.press(await screen.findByText('Buy Now', { exact: false }));
     if (isIOS) {
       const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1)!;
@@ -58,19 +58,19 @@ describe('the play button', () => {
       const open = jest.spyOn(links, 'openURL').mockResolvedValue();
       (buttons as { text: string; onPress?: () => void }[]).find((b) => b.text === 'Go to Website')!
         .onPress!();
-      expect(open).toHaveBeenCalledWith(`${BuildSettings.websiteUrl}/detail/movie/the-quiet-harbour`);
+      expect(open).toHaveBeenCalledWith(`${BuildSettings.websiteUrl}/detail/movie/midnight-courier`);
       expect(shownRoute()).toBeUndefined();
       return;
     }
     await waitFor(() => expect(shownRoute()).toMatch(/^at route\.paymentScreen /));
     expect(probeParams(shownRoute()!)).toEqual({
       item: {
-        _id: 'title-002',
-        slug: 'the-quiet-harbour',
-        name: 'The Quiet Harbour',
+        _id: 'title-008',
+        slug: 'midnight-courier',
+        name: 'Midnight Courier',
         description: expect.any(String),
         price: 149,
-        logo: expect.stringMatching(/thumbnail\/the-quiet-harbour\.svg$/),
+        logo: expect.stringMatching(/thumbnail\/midnight-courier\.svg$/),
       },
       checkout_type: 'buy_or_rent',
       is_buy_or_rent: 'BUY',

@@ -8,7 +8,7 @@ import { DarkTheme } from '@/ui/theme/themes';
 
 import { useAdStore, useVideoPlayerStore, videoPlayerDefaults } from '@/features/player';
 
-import { startLocalService, type RunningService } from '../../../../../test/localService';
+import { withLocalService, type RunningService } from '../../../../../test/localService';
 import { renderInStack } from '../../../../../test/renderInStack';
 
 export const SUBSCRIBER = 'viewer@quilora.test';
@@ -44,23 +44,15 @@ export function probeParams(text: string): Record<string, unknown> {
 /**
  * One local service for a test file, reset before each test, with the player
  * and ad stores back at their defaults and the screen's logs kept quiet.
- * The returned handle reaches the service once it has started.
  */
 export function withDetailsService(): RunningService {
-  const holder: { current?: RunningService } = {};
-  beforeAll(async () => {
-    holder.current = await startLocalService();
-  });
-  afterAll(() => holder.current?.stop());
-  beforeEach(async () => {
-    await holder.current!.reset();
+  const svc = withLocalService();
+  beforeEach(() => {
     useVideoPlayerStore.setState(videoPlayerDefaults);
     useAdStore.setState({ ads: null });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
-  return new Proxy({} as RunningService, {
-    get: (_target, key) => holder.current![key as keyof RunningService],
-  });
+  return svc;
 }
