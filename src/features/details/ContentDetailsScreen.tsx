@@ -108,9 +108,14 @@ export function ContentDetailsScreen({ route }: Props) {
 
   return (
     <CustomSafeAreaView>
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.fill} testID="details.scroll">
+      {/* A new title (the recommended row opens one over this screen's params) starts from the top, collapsed. */}
+      <ScrollView
+        key={content._id}
+        showsVerticalScrollIndicator={false}
+        style={styles.fill}
+        testID="details.scroll"
+      >
         <TrailerAddThumbnail
-          key={`preview-${content._id}`}
           theme={theme}
           data={{ thumbnail: content.thumbnail, trailer_source_link: content.trailer_source_link ?? null }}
           onClose={() => void goBack()}
@@ -152,7 +157,6 @@ export function ContentDetailsScreen({ route }: Props) {
         {cast ? <StarCast theme={theme} data={cast} /> : null}
         {content.type === 'series' ? (
           <Episodes
-            key={`episodes-${content._id}`}
             theme={theme}
             type={content.type}
             seasons={seasonsOf(content)}
