@@ -36,4 +36,6 @@ export type ServiceContext = {
   grantSubscription: (userId: string, subscription: Record<string, unknown>) => boolean;
   /** Gives a viewer a bought or rented title for `days`; installed by the library routes. */
   grantTitle: (userId: string, contentId: string, type: 'BUY' | 'RENT', days: number) => boolean;
+  /** Whether the viewer holds a bought or rented title that has not expired; installed by the library routes. */
+  holdsValidPurchase: (userId: string, contentId: string) => boolean;
 };

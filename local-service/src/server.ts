@@ -77,6 +77,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     currentUser: async () => null,
     grantSubscription: () => false,
     grantTitle: () => false,
+    holdsValidPurchase: () => false,
   };
 
   if (options.control) {

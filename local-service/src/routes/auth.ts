@@ -586,6 +586,22 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return startSession(user, { name }, seconds);
   });
 
+  // Test-only: a seeded viewer becomes a subscriber of a month, as a paid plan would make them.
+  app.post('/__control/auth/subscribe', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const who = text(body.email) ?? text(body.phone) ?? '';
+    const user = users.find((u) => u.email === who || u.phone === who);
+    if (!user) return fail(reply, 404, 'Unknown viewer');
+    const now = Date.now();
+    ctx.grantSubscription(user._id, {
+      _id: `sub-${user._id}`,
+      active_at: new Date(now).toISOString(),
+      expiresIn: new Date(now + 30 * 24 * 3600 * 1000).toISOString(),
+      subscriptionDetails: { name: 'Premium Monthly', description: '', price: 199, duration: 'monthly' },
+    });
+    return { ok: true };
+  });
+
   // Test-only: the lifetimes of the tokens that sign-ins and renewals hand out from now on.
   app.post('/__control/auth/lifetimes', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

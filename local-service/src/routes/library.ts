@@ -110,6 +110,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return true;
   };
 
+  ctx.holdsValidPurchase = (userId, contentId) => {
+    const purchase = libraryOf({ _id: userId }).purchases.find((p) => p.content === contentId);
+    return purchase !== undefined && Date.parse(purchase.expires_at) > Date.now();
+  };
+
   /**
    * The title as the app reads it: a catalogue title with the catalogue's own
    * pictures at their full addresses, any other with placeholder pictures.
@@ -205,7 +210,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!user) return reply;
     const purchase = libraryOf(user).purchases.find((p) => p.content === request.params.id);
     if (!purchase) return { status: true, message: 'No content found', data: { status: 'invalid' } };
-    const valid = Date.parse(purchase.expires_at) > Date.now();
+    const valid = ctx.holdsValidPurchase(user._id, request.params.id);
     return {
       status: true,
       message: valid ? 'Content is valid' : 'Content has expired',
