@@ -92,8 +92,8 @@ test('a premium title leads a viewer without a plan to the plans', async () => {
     await app.screenshot('details-premium');
     await button.click();
     await waitForRoute(page, 'route.subscription');
-    await page.getByText('SubscriptionScreen').waitFor();
-    await app.screenshot('details-plans-stand-in');
+    await page.getByText('Subscribe to Premium').waitFor();
+    await app.screenshot('details-plans');
     assert.equal(await currentRoute(page), 'route.subscription');
     assert.deepEqual(app.pageErrors, []);
   } finally {
