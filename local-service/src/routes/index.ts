@@ -13,6 +13,7 @@ import * as media from './media';
 import * as pages from './pages';
 import * as payments from './payments';
 import * as qr from './qr';
+import * as search from './search';
 import * as settings from './settings';
 
 /** Every API area of the service; auth comes first because it installs `currentUser`. */
@@ -30,4 +31,5 @@ export const routeAreas: { register: (app: FastifyInstance, ctx: ServiceContext)
   geo,
   media,
   qr,
+  search,
 ];

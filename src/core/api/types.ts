@@ -1,4 +1,4 @@
-import type { Pagination } from './catalogueRecords';
+import type { PagedMeta } from './catalogueRecords';
 
 /**
  * Records of the service's answers, as the app reads them. Fields the app
@@ -158,7 +158,8 @@ export type FavoriteEntry = {
 
 export type FavoriteList = {
   data: FavoriteEntry[];
-  meta?: Pagination;
+  /** Present for a paged request. */
+  meta?: PagedMeta;
   [key: string]: unknown;
 };
 

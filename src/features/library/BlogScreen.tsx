@@ -1,0 +1,76 @@
+import { useQuery } from '@tanstack/react-query';
+import { lazy, Suspense } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+import { scale } from 'react-native-size-matters';
+
+import { blogQuery } from '@/core/api/queries/blog';
+import { goBack } from '@/core/navigation/navigationService';
+import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
+import { Loader } from '@/ui/controls/Loader';
+import { Fonts } from '@/ui/theme/Fonts';
+import type { AppTheme } from '@/ui/theme/themes';
+
+// The Markdown renderer is large (a parser, a highlighter, an icon font), and
+// only this screen draws it: it loads when a page first opens.
+const BlogMarkdown = lazy(() => import('./BlogMarkdown'));
+
+export const NO_DATA_FOUND = 'No Data Found';
+
+export type BlogParams = { slug: string; title?: string };
+
+type Props = { route: { params: BlogParams } };
+
+function markdownText(content: unknown): string {
+  return typeof content === 'string' ? content : '';
+}
+
+/** One server page under its slug, drawn from Markdown under an app bar. */
+export function BlogScreen({ route }: Props) {
+  const theme = useTheme<AppTheme>();
+  const { slug, title } = route.params;
+  const query = useQuery(blogQuery(slug));
+  const { background, text } = theme.colors;
+
+  let body;
+  if (query.isPending && query.fetchStatus === 'fetching') body = <Loader />;
+  else if (query.data) {
+    body = (
+      <ScrollView testID="blog.page">
+        <View style={styles.page}>
+          <Suspense fallback={<Loader />}>
+            <BlogMarkdown content={markdownText(query.data.blog_content)} textColor={text} />
+          </Suspense>
+        </View>
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <Text style={{ color: text }}>{NO_DATA_FOUND}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <CustomSafeAreaView style={{ backgroundColor: background }}>
+      <Appbar.Header statusBarHeight={0} style={{ backgroundColor: background }}>
+        <Appbar.BackAction color={text} accessibilityLabel="Go back" onPress={() => void goBack()} />
+        <Appbar.Content title={title ?? ''} titleStyle={[styles.title, { color: text }]} />
+      </Appbar.Header>
+      {body}
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    paddingTop: scale(10),
+    paddingHorizontal: scale(16),
+    paddingBottom: scale(20),
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { ...Fonts.fontPrimary, fontWeight: 'normal', letterSpacing: 0.3 },
+});
+
+export default BlogScreen;
