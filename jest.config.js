@@ -17,6 +17,8 @@ const shared = {
     // local service, so they take the Node build.
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The same swap as the bundler's (metro.config.js).
+    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui/icons/materialDesignIcons.ts',
   },
 };
 
