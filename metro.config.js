@@ -8,7 +8,10 @@ const config = getDefaultConfig(__dirname);
 // installed (the Markdown renderer depends on it, and the UI kit then prefers
 // it) would bundle a second copy of the Material Design glyphs and font.
 const SWAPPED = {
-  '@react-native-vector-icons/material-design-icons': path.join(__dirname, 'src/ui/icons/materialDesignIcons.ts'),
+  '@react-native-vector-icons/material-design-icons': path.join(
+    __dirname,
+    'src/ui/icons/materialDesignIcons.ts',
+  ),
 };
 
 const defaultResolve = config.resolver.resolveRequest;

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -11,11 +12,16 @@ import { renderInStack } from '../../../../../test/renderInStack';
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 /** Draws one library screen on a stack above the tab bar; every other route is a probe. */
-export function renderLibraryScreen(route: RouteName, Screen: ComponentType<any>, params?: object) {
+export function renderLibraryScreen(
+  route: RouteName,
+  Screen: ComponentType<any>,
+  options: { params?: object; queryClient?: QueryClient } = {},
+) {
   return renderInStack({
     screens: [[route, Screen]],
-    stack: [{ name: Route.TabBar }, { name: route, params }],
+    stack: [{ name: Route.TabBar }, { name: route, params: options.params }],
     theme: DarkTheme,
+    queryClient: options.queryClient,
   });
 }
 
