@@ -117,3 +117,29 @@ export async function startApp(options = {}) {
     },
   };
 }
+
+/**
+ * A signed-in start for `startApp({ beforeLoad })`: the service makes tokens
+ * for a seeded viewer and they go into the token store's web form once.
+ */
+export async function signedInStart(page, who = { email: 'viewer@quilora.test', deviceName: 'Chromium' }) {
+  const answer = await fetch(`http://127.0.0.1:${E2E_SERVICE_PORT}/__control/auth/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(who),
+  });
+  const tokens = await answer.json();
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('__seededTokens')) return;
+    sessionStorage.setItem('__seededTokens', '1');
+    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
+      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
+    }
+  }, tokens);
+}
+
+/** Waits until the app's current route is one of `names`. */
+export async function waitForRoute(page, names, timeout = 30000) {
+  const wanted = Array.isArray(names) ? names : [names];
+  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
+}
