@@ -3,23 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Route } from '@/core/navigation/Route';
 import { links } from '@/platform/links';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
 import { BlogScreen } from '../BlogScreen';
 import { isOpenableLink } from '../blogLinks';
-import { renderLibraryScreen, requestsTo } from './support/libraryScreens';
+import { renderLibraryScreen, requestsTo, signedInService } from './support/libraryScreens';
 
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startLocalService();
-  await svc.signIn();
-});
-afterAll(async () => {
-  await svc.stop();
-});
+const svc = signedInService();
 let opened: jest.SpyInstance;
 beforeEach(async () => {
-  await svc.reset();
   opened = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -5,20 +5,11 @@ import { FlatGrid } from 'react-native-super-grid';
 import { FavoritesApi } from '@/core/api/services/FavoritesApi';
 import { Route } from '@/core/navigation/Route';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
 import { FavoriteScreen } from '../FavoriteScreen';
-import { renderLibraryScreen, requestsTo, settle } from './support/libraryScreens';
+import { renderLibraryScreen, requestsTo, settle, signedInService } from './support/libraryScreens';
 
-let svc: RunningService;
-
-beforeEach(async () => {
-  // A fresh service per test: each starts from the seeded watchlist of three.
-  svc = await startLocalService();
-  await svc.signIn();
-});
-afterEach(async () => {
-  await svc.stop();
-});
+// A fresh service per test: each starts from the seeded watchlist of three.
+const svc = signedInService({ freshPerTest: true });
 
 const seeded = ['lib-title-2', 'lib-title-3', 'lib-title-1'];
 /** Every other title the service knows: the 55 catalogue titles and two more of the library's. */

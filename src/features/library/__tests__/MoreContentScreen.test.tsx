@@ -2,22 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Route } from '@/core/navigation/Route';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
 import { MoreContentScreen } from '../MoreContentScreen';
-import { renderLibraryScreen, requestsTo } from './support/libraryScreens';
+import { renderLibraryScreen, requestsTo, signedInService } from './support/libraryScreens';
 
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startLocalService();
-  await svc.signIn();
-});
-afterAll(async () => {
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
-});
+const svc = signedInService();
 
 const open = (section_id: string, title = 'Rent or Buy') =>
   renderLibraryScreen(Route.MoreContent, MoreContentScreen, { params: { title, section_id } });

@@ -4,21 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Route } from '@/core/navigation/Route';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
 import { SEARCH_DEBOUNCE_MS, SearchScreen } from '../SearchScreen';
-import { renderLibraryScreen, requestsTo, settle } from './support/libraryScreens';
+import { renderLibraryScreen, requestsTo, settle, signedInService } from './support/libraryScreens';
 
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startLocalService();
-  await svc.signIn();
-});
-afterAll(async () => {
-  await svc.stop();
-});
+const svc = signedInService();
 beforeEach(async () => {
-  await svc.reset();
   jest.mocked(logEvent).mockClear();
   // The debouncer runs on Jest's clock; the network and the event loop stay real.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });

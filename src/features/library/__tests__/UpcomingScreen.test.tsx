@@ -6,24 +6,12 @@ import type { ContentItem } from '@/core/api/catalogueRecords';
 import { Route } from '@/core/navigation/Route';
 import { DarkTheme } from '@/ui/theme/themes';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
 import { comingThisLine } from '../comingThis';
 import { UpcomingCard } from '../UpcomingCard';
 import { UpcomingScreen } from '../UpcomingScreen';
-import { renderLibraryScreen, requestsTo } from './support/libraryScreens';
+import { renderLibraryScreen, requestsTo, signedInService } from './support/libraryScreens';
 
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startLocalService();
-  await svc.signIn();
-});
-afterAll(async () => {
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
-});
+const svc = signedInService();
 
 const UPCOMING_QUERY =
   'page=1&limit=5&type=upcoming&fields[0]=name&fields[1]=type&content_list=true' +
