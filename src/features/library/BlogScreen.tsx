@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { scale } from 'react-native-size-matters';
 
 import { blogQuery } from '@/core/api/queries/blog';
-import { goBack } from '@/core/navigation/navigationService';
+import { ScreenHeader } from '@/features/account';
 import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
 import { Loader } from '@/ui/controls/Loader';
-import { Fonts } from '@/ui/theme/Fonts';
 import type { AppTheme } from '@/ui/theme/themes';
 
 // The Markdown renderer is large (a parser, a highlighter, an icon font), and
@@ -54,10 +53,7 @@ export function BlogScreen({ route }: Props) {
 
   return (
     <CustomSafeAreaView style={{ backgroundColor: background }}>
-      <Appbar.Header statusBarHeight={0} style={{ backgroundColor: background }}>
-        <Appbar.BackAction color={text} accessibilityLabel="Go back" onPress={() => void goBack()} />
-        <Appbar.Content title={title ?? ''} titleStyle={[styles.title, { color: text }]} />
-      </Appbar.Header>
+      <ScreenHeader title={title ?? ''} />
       {body}
     </CustomSafeAreaView>
   );
@@ -70,7 +66,6 @@ const styles = StyleSheet.create({
     paddingBottom: scale(20),
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { ...Fonts.fontPrimary, fontWeight: 'normal', letterSpacing: 0.3 },
 });
 
 export default BlogScreen;

@@ -12,7 +12,7 @@ import { favoriteDataQuery } from '@/core/api/queries/favorites';
 import type { FavoriteEntry } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
-import { DoneIcon } from '@/features/details/DoneIcon';
+import { DoneIcon } from '@/features/details';
 import { IsError } from '@/ui/controls/IsError';
 import { Loader } from '@/ui/controls/Loader';
 import { AppStrings } from '@/ui/strings/AppStrings';
