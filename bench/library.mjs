@@ -2,8 +2,9 @@
 //   - search requests sent while an eight-letter word is typed at a brisk
 //     pace (target 1) and the time from its last key to the drawn results
 //     (the 300 ms rest is part of it), median over the runs;
-//   - the web JavaScript without the Markdown renderer (what loads at start)
-//     and the renderer's own chunk, which loads with the first blog page.
+//   - the web JavaScript without the Markdown renderer (all of it, and what
+//     loads at start) and the renderer's own chunk, which loads with the
+//     first blog page.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -69,21 +70,23 @@ function webChunks(webDir) {
   );
   let start = 0;
   let markdown = 0;
+  let all = 0;
   for (const entry of fs.readdirSync(webDir, { withFileTypes: true, recursive: true })) {
     const full = path.join(entry.parentPath ?? entry.path, entry.name);
     if (!entry.isFile() || !full.endsWith('.js')) continue;
     const bytes = fs.statSync(full).size;
+    all += bytes;
     if (atStart.has(entry.name)) start += bytes;
     else if (entry.name.startsWith('BlogMarkdown-')) markdown += bytes;
   }
-  return { start, markdown };
+  return { start, markdown, withoutMarkdown: all - markdown };
 }
 
 export default async function library(bench) {
   const runs = Math.max(1, Math.min(bench.runs, 5));
   const results = [];
   for (let run = 0; run < runs; run += 1) results.push(await searchOnce(bench));
-  const { start, markdown } = webChunks(bench.webDir);
+  const { start, markdown, withoutMarkdown } = webChunks(bench.webDir);
   return {
     searchRequestsForEightLetters: {
       label: `Search requests for "${WORD}" typed ${KEY_DELAY_MS} ms a key (target 1, most of ${runs} runs)`,
@@ -96,8 +99,13 @@ export default async function library(bench) {
       unit: 'ms',
     },
     webStartBytesWithoutMarkdown: {
-      label: 'Web JavaScript loaded at start, without the Markdown renderer',
+      label: 'Web JavaScript loaded at start',
       value: start,
+      unit: 'bytes',
+    },
+    webBytesWithoutMarkdown: {
+      label: 'Web JavaScript without the Markdown renderer (all chunks but its own)',
+      value: withoutMarkdown,
       unit: 'bytes',
     },
     webMarkdownChunkBytes: {
