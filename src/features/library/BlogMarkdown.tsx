@@ -1,4 +1,4 @@
-import Markdown from '@ronradtke/react-native-markdown-display';
+import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,10 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { openBlogLink } from './blogLinks';
 
 type Props = { content: string; textColor: string };
+
+// One parser for every page; the renderer would otherwise make a new one at
+// each drawing and parse the page again.
+const markdownit = createMarkdownIt();
 
 /** A server page's Markdown; links open only through the app's own rule. */
 export function BlogMarkdown({ content, textColor }: Props) {
@@ -19,7 +23,7 @@ export function BlogMarkdown({ content, textColor }: Props) {
     [textColor],
   );
   return (
-    <Markdown style={style} onLinkPress={openBlogLink}>
+    <Markdown style={style} markdownit={markdownit} onLinkPress={openBlogLink}>
       {content}
     </Markdown>
   );
