@@ -42,5 +42,4 @@ function project({ watchPlugins, ...preset }) {
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [project(getAndroidPreset()), project(getIOSPreset())],
-  testTimeout: 20000,
 };

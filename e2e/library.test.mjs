@@ -1,11 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { signedInStart, startApp, waitForRoute } from './harness.mjs';
+import { seedTokens, startApp, waitForRoute } from './harness.mjs';
 
 // The library screens in the browser build against the local service: a
 // search that opens a title, a row's full list, the upcoming tab and a page
 // of the account menu drawn from Markdown.
+
+/** A signed-in start: the service makes tokens for its seeded viewer before the page loads. */
+async function signedInStart(page, service) {
+  await seedTokens(page, await service.tokens({ email: 'viewer@quilora.test', deviceName: 'Chromium' }));
+}
 
 const requestsTo = async (service, path) => (await service.requests()).filter((r) => r.path === path);
 

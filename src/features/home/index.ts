@@ -2,6 +2,5 @@
 export { EpisodeCard, type EpisodeCardProps } from './EpisodeCard';
 export { RentOrBuyIcon } from './RentOrBuyIcon';
 export { Sections } from './Sections';
-export { moreContentQuery, upcomingQuery } from './sectionsQueries';
 export { Shimmer } from './skeleton/Shimmer';
 export { UAAlert, useMaturityPrompt, MATURITY_EVENT, type MaturityAnswer } from './UAAlert';

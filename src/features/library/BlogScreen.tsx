@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { scale } from 'react-native-size-matters';
 
 import { blogQuery } from '@/core/api/queries/blog';
 import { ScreenHeader } from '@/features/account';
 import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
 import { Loader } from '@/ui/controls/Loader';
-import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 // The Markdown renderer is large (a parser, a highlighter, an icon font), and
 // only this screen draws it: it loads when a page first opens.
@@ -26,7 +25,7 @@ function markdownText(content: unknown): string {
 
 /** One server page under its slug, drawn from Markdown under an app bar. */
 export function BlogScreen({ route }: Props) {
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const { slug, title } = route.params;
   const query = useQuery(blogQuery(slug));
   const { background, text } = theme.colors;

@@ -1,7 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
@@ -17,7 +16,7 @@ import { IsError } from '@/ui/controls/IsError';
 import { Loader } from '@/ui/controls/Loader';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { AppColors } from '@/ui/theme/AppColors';
-import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** The title's id as every other watchlist reader takes it: `_id`, else `id`. */
 export function favoriteContentId(entry: FavoriteEntry): string | undefined {
@@ -25,7 +24,7 @@ export function favoriteContentId(entry: FavoriteEntry): string | undefined {
 }
 
 function FavoriteScreenBase() {
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const query = useInfiniteQuery(favoriteDataQuery());
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
@@ -11,12 +10,12 @@ import type { ContentItem } from '@/core/api/catalogueRecords';
 import { sectionQuery } from '@/core/api/queries/sections';
 import { Route } from '@/core/navigation/Route';
 import { goBack, navigate } from '@/core/navigation/navigationService';
-import { RentOrBuyIcon, moreContentQuery } from '@/features/home';
+import { RentOrBuyIcon } from '@/features/home';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
-import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 /** The grid shows a section's first titles only; it pages no further. */
 export const MORE_CONTENT_LIMIT = 20;
@@ -49,9 +48,9 @@ function GridCell({ item, column }: { item: ContentItem; column: number }) {
 
 /** The page behind a row's "Show All": the section's name and its first twenty titles, three a row. */
 export function MoreContentScreen({ route }: Props) {
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const { title, section_id: sectionId } = route.params;
-  const query = useQuery(sectionQuery(sectionId, moreContentQuery(sectionId)));
+  const query = useQuery(sectionQuery(sectionId));
   const items = (query.data?.data?.[0]?.content?.data ?? []).slice(0, MORE_CONTENT_LIMIT);
   const color = theme.colors.text;
 

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { scale } from 'react-native-size-matters';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
@@ -11,7 +10,7 @@ import { searchQuery } from '@/core/api/queries/search';
 import { Sections } from '@/features/home';
 import { IsError } from '@/ui/controls/IsError';
 import { Loader } from '@/ui/controls/Loader';
-import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { SearchLayout } from './SearchLayout';
 import { SearchResultRow } from './SearchResultRow';
@@ -21,7 +20,7 @@ import { useDebouncedValue } from './useDebouncedValue';
 export const SEARCH_DEBOUNCE_MS = 300;
 
 function SearchScreenBase() {
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const [search, setSearch] = useState('');
   const searchText = useDebouncedValue(search, SEARCH_DEBOUNCE_MS);
   const query = useQuery(searchQuery(searchText));

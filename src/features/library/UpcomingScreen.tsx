@@ -1,15 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { upcomingSectionsQuery } from '@/core/api/queries/sections';
-import { upcomingQuery } from '@/features/home';
 import { Fonts } from '@/ui/theme/Fonts';
-import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { UpcomingCard } from './UpcomingCard';
 import { UpcomingCardSkeleton } from './UpcomingCardSkeleton';
@@ -23,8 +21,8 @@ export const UPCOMING_TEXTS = {
 const SKELETONS = [0, 1, 2, 3, 4];
 
 function UpcomingScreenBase() {
-  const theme = useTheme<AppTheme>();
-  const query = useQuery(upcomingSectionsQuery(upcomingQuery()));
+  const theme = useAppTheme();
+  const query = useQuery(upcomingSectionsQuery());
   const section = query.data?.data?.[0];
   const items = section?.content?.data ?? [];
   const { background, text, error } = theme.colors;

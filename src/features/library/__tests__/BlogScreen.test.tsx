@@ -3,11 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Route } from '@/core/navigation/Route';
 import { links } from '@/platform/links';
 
+import { withLocalService } from '../../../../test/localService';
 import { BlogScreen } from '../BlogScreen';
 import { isOpenableLink } from '../blogLinks';
-import { renderLibraryScreen, requestsTo, signedInService } from './support/libraryScreens';
+import { renderLibraryScreen, requestsTo } from './support/libraryScreens';
 
-const svc = signedInService();
+const svc = withLocalService();
+beforeAll(() => svc.signIn());
 let opened: jest.SpyInstance;
 beforeEach(async () => {
   opened = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);

@@ -5,11 +5,12 @@ import { FlatGrid } from 'react-native-super-grid';
 import { FavoritesApi } from '@/core/api/services/FavoritesApi';
 import { Route } from '@/core/navigation/Route';
 
+import { withLocalService } from '../../../../test/localService';
 import { FavoriteScreen } from '../FavoriteScreen';
-import { renderLibraryScreen, requestsTo, settle, signedInService } from './support/libraryScreens';
+import { renderLibraryScreen, requestsTo, settle } from './support/libraryScreens';
 
-// A fresh service per test: each starts from the seeded watchlist of three.
-const svc = signedInService({ freshPerTest: true });
+const svc = withLocalService();
+beforeAll(() => svc.signIn());
 
 const seeded = ['lib-title-2', 'lib-title-3', 'lib-title-1'];
 /** Every other title the service knows: the 55 catalogue titles and two more of the library's. */
@@ -19,12 +20,12 @@ const others = [
   'lib-title-5',
 ];
 
+/** Makes the viewer's watchlist hold `size` titles, the seeded three first; the last one put on it leads. */
 async function watchlistOf(size: number) {
-  if (size < seeded.length) {
-    for (const id of seeded.slice(size)) await FavoritesApi.remove(id);
-  } else {
-    for (const id of others.slice(0, size - seeded.length)) await FavoritesApi.add({ id });
-  }
+  const { data } = await FavoritesApi.get('?limit=100');
+  for (const entry of data.data) await FavoritesApi.remove(entry.content._id);
+  const wanted = [...seeded].reverse().concat(others).slice(0, size);
+  for (const id of wanted) await FavoritesApi.add({ id });
   await svc.reset();
 }
 

@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Route } from '@/core/navigation/Route';
 
+import { withLocalService } from '../../../../test/localService';
 import { MoreContentScreen } from '../MoreContentScreen';
-import { renderLibraryScreen, requestsTo, signedInService } from './support/libraryScreens';
+import { renderLibraryScreen, requestsTo } from './support/libraryScreens';
 
-const svc = signedInService();
+const svc = withLocalService();
+beforeAll(() => svc.signIn());
 
 const open = (section_id: string, title = 'Rent or Buy') =>
   renderLibraryScreen(Route.MoreContent, MoreContentScreen, { params: { title, section_id } });

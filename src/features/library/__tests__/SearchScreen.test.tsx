@@ -4,10 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Route } from '@/core/navigation/Route';
 
+import { withLocalService } from '../../../../test/localService';
 import { SEARCH_DEBOUNCE_MS, SearchScreen } from '../SearchScreen';
-import { renderLibraryScreen, requestsTo, settle, signedInService } from './support/libraryScreens';
+import { renderLibraryScreen, requestsTo, settle } from './support/libraryScreens';
 
-const svc = signedInService();
+const svc = withLocalService();
+beforeAll(() => svc.signIn());
 beforeEach(async () => {
   jest.mocked(logEvent).mockClear();
   // The debouncer runs on Jest's clock; the network and the event loop stay real.

@@ -6,12 +6,14 @@ import type { ContentItem } from '@/core/api/catalogueRecords';
 import { Route } from '@/core/navigation/Route';
 import { DarkTheme } from '@/ui/theme/themes';
 
+import { withLocalService } from '../../../../test/localService';
 import { comingThisLine } from '../comingThis';
 import { UpcomingCard } from '../UpcomingCard';
 import { UpcomingScreen } from '../UpcomingScreen';
-import { renderLibraryScreen, requestsTo, signedInService } from './support/libraryScreens';
+import { renderLibraryScreen, requestsTo } from './support/libraryScreens';
 
-const svc = signedInService();
+const svc = withLocalService();
+beforeAll(() => svc.signIn());
 
 const UPCOMING_QUERY =
   'page=1&limit=5&type=upcoming&fields[0]=name&fields[1]=type&content_list=true' +

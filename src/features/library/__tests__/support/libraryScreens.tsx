@@ -5,11 +5,7 @@ import type { ComponentType } from 'react';
 import { Route, type RouteName } from '@/core/navigation/Route';
 import { DarkTheme } from '@/ui/theme/themes';
 
-import {
-  startLocalService,
-  type ReceivedRequest,
-  type RunningService,
-} from '../../../../../test/localService';
+import type { ReceivedRequest, RunningService } from '../../../../../test/localService';
 import { renderInStack } from '../../../../../test/renderInStack';
 
 // A toast's or an image's late callbacks may still run when a file's last test ends.
@@ -44,44 +40,4 @@ export async function settle(done: () => boolean | Promise<boolean> = () => fals
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     if (await done()) return;
   }
-}
-
-/**
- * The real local service for a test file, with the seeded viewer signed in.
- * One service serves the whole file and is reset before each test; with
- * `freshPerTest` every test gets a new one (its data as seeded).
- */
-export function signedInService({ freshPerTest = false } = {}): RunningService {
-  let current: RunningService | undefined;
-  const live = () => {
-    if (!current) throw new Error('The local service has not started.');
-    return current;
-  };
-  const start = async () => {
-    current = await startLocalService();
-    await current.signIn();
-  };
-  const stop = async () => {
-    await current?.stop();
-    current = undefined;
-  };
-  if (freshPerTest) {
-    beforeEach(start);
-    afterEach(stop);
-  } else {
-    beforeAll(start);
-    afterAll(stop);
-    beforeEach(() => live().reset());
-  }
-  return {
-    get origin() {
-      return live().origin;
-    },
-    fail: (rule) => live().fail(rule),
-    reset: () => live().reset(),
-    requests: () => live().requests(),
-    call: <T,>(method: string, path: string, body?: unknown) => live().call<T>(method, path, body),
-    signIn: (who) => live().signIn(who),
-    stop,
-  };
 }
