@@ -12,7 +12,7 @@ import { renderLibraryScreen, requestsTo, settle } from './support/libraryScreen
 const svc = withLocalService();
 beforeAll(() => svc.signIn());
 
-const seeded = ['lib-title-2', 'lib-title-3', 'lib-title-1'];
+const libraryTitles = ['lib-title-1', 'lib-title-3', 'lib-title-2'];
 /** Every other title the service knows: the 55 catalogue titles and two more of the library's. */
 const others = [
   ...Array.from({ length: 55 }, (_, i) => `title-${String(i + 1).padStart(3, '0')}`),
@@ -20,11 +20,11 @@ const others = [
   'lib-title-5',
 ];
 
-/** Makes the viewer's watchlist hold `size` titles, the seeded three first; the last one put on it leads. */
+/** Makes the viewer's watchlist hold exactly `size` titles, put on in order; the last one put on leads. */
 async function watchlistOf(size: number) {
   const { data } = await FavoritesApi.get('?limit=100');
   for (const entry of data.data) await FavoritesApi.remove(entry.content._id);
-  const wanted = [...seeded].reverse().concat(others).slice(0, size);
+  const wanted = [...libraryTitles, ...others].slice(0, size);
   for (const id of wanted) await FavoritesApi.add({ id });
   await svc.reset();
 }
