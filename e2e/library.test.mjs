@@ -14,14 +14,18 @@ async function signedInStart(page, service) {
 
 const requestsTo = async (service, path) => (await service.requests()).filter((r) => r.path === path);
 
-/** Waits until every picture whose address holds `part` has loaded, and at least `count` of them. */
-async function picturesLoaded(page, part, count = 1) {
+/**
+ * Waits until every picture under `root` whose address holds `part` has
+ * loaded, and at least `count` of them (the home tab stays mounted behind the
+ * others, with pictures of its own that may never load off screen).
+ */
+async function picturesLoaded(page, part, count = 1, root = 'body') {
   await page.waitForFunction(
-    ([p, n]) => {
-      const images = [...document.querySelectorAll('img')].filter((img) => img.src.includes(p));
+    ([p, n, r]) => {
+      const images = [...document.querySelectorAll(`${r} img`)].filter((img) => img.src.includes(p));
       return images.length >= n && images.every((img) => img.complete && img.naturalWidth > 0);
     },
-    [part, count],
+    [part, count, root],
     { timeout: 30000 },
   );
 }
@@ -45,7 +49,12 @@ test('a search finds a seeded title in one request and opens it', async () => {
     // The home tab stays mounted behind: look inside the result list only.
     const found = page.getByTestId('search.results').getByText('City of Kites', { exact: true });
     await found.waitFor({ timeout: 30000 });
-    await picturesLoaded(page, '/catalogue/images/thumbnail/city-of-kites');
+    await picturesLoaded(
+      page,
+      '/catalogue/images/thumbnail/city-of-kites',
+      1,
+      '[data-testid="search.results"]',
+    );
     await app.screenshot('search-results');
     const searches = await requestsTo(service, '/api/search');
     assert.deepEqual(
@@ -73,7 +82,7 @@ test('"Show All" on a home row opens the grid of that section', async () => {
     await waitForRoute(page, 'route.moreContent');
     await page.getByTestId('moreContent.grid').waitFor({ timeout: 30000 });
     await page.getByRole('heading', { name: 'trending now' }).waitFor();
-    await picturesLoaded(page, '/catalogue/images/poster/', 6);
+    await picturesLoaded(page, '/catalogue/images/poster/', 6, '[data-testid="moreContent.grid"]');
     await app.screenshot('more-content-grid');
 
     const [request] = (await requestsTo(service, '/service/sections')).filter((r) =>
