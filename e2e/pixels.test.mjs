@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
+import { startApp } from './harness.mjs';
+import { matchReference } from './pixels.mjs';
+
+// The sign-in, home and account screens look exactly as their reference
+// pictures: how the app loads its code, fonts and icons must not show.
+
+const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
+
+async function signedInStart(page) {
+  const answer = await fetch(`${serviceOrigin}/__control/auth/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'viewer@quilora.test', deviceName: 'Chromium' }),
+  });
+  const tokens = await answer.json();
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('__seededTokens')) return;
+    sessionStorage.setItem('__seededTokens', '1');
+    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
+      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
+    }
+  }, tokens);
+}
+
+const waitForRoute = (page, name) =>
+  page.waitForFunction((wanted) => window.__currentRoute === wanted, name, { timeout: 30000 });
+
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Waits until the page has not changed for a second by its own clock (at most 15 s). */
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let changedAt = started;
+        const observer = new MutationObserver(() => (changedAt = performance.now()));
+        observer.observe(document, { attributes: true, characterData: true, childList: true, subtree: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - changedAt < 1000 && now - started < 15000) return requestAnimationFrame(check);
+          observer.disconnect();
+          resolve();
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+
+async function expectLook(app, name) {
+  await settle(app.page);
+  const { differing, total } = await matchReference(app.page, name);
+  assert.ok(differing <= total, name);
+}
+
+test('the phone sign-in screen looks as before', async () => {
+  const app = await startApp();
+  try {
+    await waitForRoute(app.page, 'route.loginWithPhone');
+    await shown(app.page, 'Send OTP').waitFor();
+    await expectLook(app, 'signin-phone');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the home and account tabs look as before', async () => {
+  const app = await startApp({ beforeLoad: signedInStart });
+  const { page } = app;
+  try {
+    await waitForRoute(page, 'route.home');
+    await page.locator('[data-testid^="home.section."]').first().waitFor();
+    await expectLook(app, 'home');
+
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await waitForRoute(page, 'route.account');
+    await shown(page, 'Privacy Policy').waitFor();
+    await shown(page, 'viewer@quilora.test').waitFor();
+    await expectLook(app, 'account');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
