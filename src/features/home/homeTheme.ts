@@ -1,4 +1,4 @@
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/ui/theme/paper';
 
 import type { AppTheme } from '@/ui/theme/themes';
 

@@ -1,6 +1,5 @@
 import axios from 'axios';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import type { MD3Colors } from 'react-native-paper/lib/typescript/types';
+import { MD3DarkTheme, MD3LightTheme, type MD3Colors, type MD3Theme } from '@/ui/theme/paper';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { CryptoHelper, type EncryptedEnvelope } from '@/core/crypto/CryptoHelper';
