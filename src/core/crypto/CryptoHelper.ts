@@ -74,15 +74,11 @@ export class CryptoHelper {
     const salt = sliceBytes(raw, 8, 16);
     const cipher = sliceBytes(raw, 16, length);
     const derived = CryptoJS.kdf.OpenSSL.execute(passPhraseOrDefault(passPhrase), KEY_WORDS, IV_WORDS, salt);
-    const plain = AES.decrypt(
-      CryptoJS.lib.CipherParams.create({ ciphertext: cipher }),
-      derived.key,
-      {
-        iv: derived.iv,
-        mode: CryptoJS.mode.CBC,
-        padding: NoPadding,
-      },
-    );
+    const plain = AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext: cipher }), derived.key, {
+      iv: derived.iv,
+      mode: CryptoJS.mode.CBC,
+      padding: NoPadding,
+    });
 
     // crypto-js strips padding without checking it; a wrong pass phrase is
     // caught here instead of turning into garbage text.

@@ -46,6 +46,8 @@ export async function loadFirstScreenFaces(): Promise<void> {
   declareFontFaces();
   if (typeof document === 'undefined' || !document.fonts) return;
   await Promise.all(
-    FIRST_SCREEN_FAMILIES.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => [])),
+    FIRST_SCREEN_FAMILIES.map((family) =>
+      document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => []),
+    ),
   );
 }

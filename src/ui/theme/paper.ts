@@ -1,9 +1,10 @@
 // The UI kit's theming, and nothing else of it. The kit's index pulls in
 // every component it has; the app uses only its themes and theme context, so
-// it loads those modules by path. They are the very modules the index
-// re-exports, so a screen that imports the index still shares this context.
-// Their types come from the kit's own declarations: its sources are not
-// written for this project's compiler settings.
+// it loads those modules by path. Every themed component must take the
+// context from here: depending on the bundler's choice of entry file, the
+// index can be another copy with a context of its own (lint forbids it).
+// Types come from the kit's own declarations: its sources are not written
+// for this project's compiler settings.
 import type * as Theming from 'react-native-paper/lib/typescript/core/theming';
 import type * as DarkThemeModule from 'react-native-paper/lib/typescript/styles/themes/v3/DarkTheme';
 import type * as LightThemeModule from 'react-native-paper/lib/typescript/styles/themes/v3/LightTheme';

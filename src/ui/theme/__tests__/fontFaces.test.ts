@@ -34,7 +34,8 @@ function postScriptName(file: string): string | undefined {
   const font = fs.readFileSync(file);
   let nameTable = -1;
   for (let i = 0; i < font.readUInt16BE(4); i += 1) {
-    if (font.toString('latin1', 12 + 16 * i, 16 + 16 * i) === 'name') nameTable = font.readUInt32BE(20 + 16 * i);
+    if (font.toString('latin1', 12 + 16 * i, 16 + 16 * i) === 'name')
+      nameTable = font.readUInt32BE(20 + 16 * i);
   }
   const strings = nameTable + font.readUInt16BE(nameTable + 4);
   for (let i = 0; i < font.readUInt16BE(nameTable + 2); i += 1) {
@@ -42,7 +43,9 @@ function postScriptName(file: string): string | undefined {
     if (font.readUInt16BE(at) !== 3 || font.readUInt16BE(at + 6) !== 6) continue;
     const start = strings + font.readUInt16BE(at + 10);
     const bytes = font.subarray(start, start + font.readUInt16BE(at + 8));
-    return Array.from({ length: bytes.length / 2 }, (_, j) => String.fromCharCode(bytes.readUInt16BE(j * 2))).join('');
+    return Array.from({ length: bytes.length / 2 }, (_, j) =>
+      String.fromCharCode(bytes.readUInt16BE(j * 2)),
+    ).join('');
   }
   return undefined;
 }
