@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { lazyScreen } from '@/app/lazyScreen';
+import { rootScreens } from '@/app/Navigation';
+import { Route } from '@/core/navigation/Route';
+
 // Each signed-in registry records when its module is first run.
 const mockLoaded: string[] = [];
 function mockRegistry(name: string, exportName: string, keys: string[]) {
@@ -27,10 +31,6 @@ jest.mock('@/features/subscription/SubscriptionScreens', () =>
   mockRegistry('SubscriptionScreens', 'SubscriptionScreens', ['SubcriptionScreen']),
 );
 
-import { lazyScreen } from '@/app/lazyScreen';
-import { rootScreens } from '@/app/Navigation';
-import { Route } from '@/core/navigation/Route';
-
 it('runs no signed-in registry until one of its screens is drawn', async () => {
   expect(mockLoaded).toEqual([]);
 
@@ -43,9 +43,10 @@ it('runs no signed-in registry until one of its screens is drawn', async () => {
 });
 
 it('passes the navigator props through to the loaded screen', async () => {
-  const Screen = lazyScreen(async () => (props: { route: { name: string } }) => (
-    <Text>{props.route.name}</Text>
-  ));
+  function RouteName(props: { route: { name: string } }) {
+    return <Text>{props.route.name}</Text>;
+  }
+  const Screen = lazyScreen(async () => RouteName);
   render(<Screen route={{ name: 'route.example' }} />);
   expect(await screen.findByText('route.example')).toBeTruthy();
 });
