@@ -10,6 +10,10 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export const quietExpoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
 
+// The app's release exports drop the exports no module imports (Expo's tree
+// shaking; production bundles only), so a library's unused parts stay out.
+export const treeShakingEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Runs a command with inherited output; rejects on a non-zero exit. */
 export function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
@@ -125,26 +129,38 @@ export const CHROMIUM_ARGS = [
 export const E2E_SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4310);
 
 /** The phone bundles (Hermes bytecode), by default both platforms into dist-native/. */
-export function exportNative({ outDir = 'dist-native', platforms = ['android', 'ios'] } = {}) {
+export function exportNative({
+  outDir = 'dist-native',
+  platforms = ['android', 'ios'],
+  cwd = root,
+  treeShaking = true,
+} = {}) {
   const platformArgs = platforms.flatMap((p) => ['--platform', p]);
-  return run('npx', ['expo', 'export', ...platformArgs, '--output-dir', outDir], { env: quietExpoEnv });
+  return run('npx', ['expo', 'export', ...platformArgs, '--output-dir', outDir], {
+    cwd,
+    env: { ...quietExpoEnv, ...(treeShaking ? treeShakingEnv : {}) },
+  });
 }
 
 /** The browser export, by default into dist/, pointed at a local service on `servicePort`. */
-export function exportWeb({ outDir = 'dist', servicePort } = {}) {
+export function exportWeb({ outDir = 'dist', servicePort, sourceMaps = false } = {}) {
   const port = servicePort ?? process.env.E2E_SERVICE_PORT ?? E2E_SERVICE_PORT;
   const origin = `http://127.0.0.1:${port}`;
   // Metro caches transformed modules without regard to the build settings, so
   // a bundle made for another service address keeps the old one unless the
-  // cache is cleared. The address of this checkout's last export is kept.
+  // cache is cleared. The address of this checkout's last export is kept
+  // (with the tree shaking, which the cache does not tell apart either).
   const stamp = path.join(root, '.expo', 'web-export-origin');
   const previous = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : undefined;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const apiUrl = process.env.QUILORA_API_URL ?? origin;
-  if (previous !== apiUrl) args.push('--clear');
+  const stampText = `${apiUrl} tree-shaking`;
+  if (previous !== stampText) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   return run('npx', args, {
     env: {
       ...quietExpoEnv,
+      ...treeShakingEnv,
       QUILORA_API_URL: apiUrl,
       QUILORA_MEDIA_URL: process.env.QUILORA_MEDIA_URL ?? `${origin}/media`,
       QUILORA_WEBSITE_URL: process.env.QUILORA_WEBSITE_URL ?? `${origin}/site`,
@@ -153,6 +169,6 @@ export function exportWeb({ outDir = 'dist', servicePort } = {}) {
     },
   }).then(() => {
     fs.mkdirSync(path.dirname(stamp), { recursive: true });
-    fs.writeFileSync(stamp, apiUrl);
+    fs.writeFileSync(stamp, stampText);
   });
 }
