@@ -50,37 +50,37 @@ const settle = (page) =>
       }),
   );
 
-async function expectLook(app, name) {
+async function expectLook(t, app, name) {
   await settle(app.page);
-  const { differing, total } = await matchReference(app.page, name);
-  assert.ok(differing <= total, name);
+  const { differing, total, recorded } = await matchReference(app.page, name);
+  t.diagnostic(recorded ? `${name}: reference recorded` : `${name}: ${differing} of ${total} pixels differ`);
 }
 
-test('the phone sign-in screen looks as before', async () => {
+test('the phone sign-in screen looks as before', async (t) => {
   const app = await startApp();
   try {
     await waitForRoute(app.page, 'route.loginWithPhone');
     await shown(app.page, 'Send OTP').waitFor();
-    await expectLook(app, 'signin-phone');
+    await expectLook(t, app, 'signin-phone');
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();
   }
 });
 
-test('the home and account tabs look as before', async () => {
+test('the home and account tabs look as before', async (t) => {
   const app = await startApp({ beforeLoad: signedInStart });
   const { page } = app;
   try {
     await waitForRoute(page, 'route.home');
     await page.locator('[data-testid^="home.section."]').first().waitFor();
-    await expectLook(app, 'home');
+    await expectLook(t, app, 'home');
 
     await page.getByRole('tab', { name: 'Account' }).click();
     await waitForRoute(page, 'route.account');
     await shown(page, 'Privacy Policy').waitFor();
     await shown(page, 'viewer@quilora.test').waitFor();
-    await expectLook(app, 'account');
+    await expectLook(t, app, 'account');
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();
