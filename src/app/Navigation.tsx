@@ -95,6 +95,8 @@ export function Navigation() {
   const onStateChange = async (state: NavigationState | undefined) => {
     const name = deepestRouteName(state);
     exposeCurrentRoute(name);
+    (globalThis as typeof globalThis & { __currentRouteParams?: unknown }).__currentRouteParams =
+      navigationRef.getCurrentRoute()?.params;
     if (!name || name === lastRouteName.current) return;
     // Remembered before the log resolves, so a burst of state changes for
     // one route (a pop, then the tab inside it) logs one view.

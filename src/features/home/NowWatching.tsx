@@ -17,6 +17,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { historyProgress } from './historyProgress';
 import { homeQueryKeys } from './homeQueryKeys';
 import { useHomeTheme, type HomeTheme } from './homeTheme';
+import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';
 import { ShowAll } from './ShowAll';
 import { Shimmer } from './skeleton/Shimmer';
@@ -46,6 +47,7 @@ type Props = { theme?: HomeTheme; index?: number };
 
 /** "Continue Watching": the viewer's five latest history entries with how far they got. */
 export const NowWatching = memo(function NowWatching(_props: Props) {
+  countLayoutRender('NowWatching');
   const theme = useHomeTheme();
   const history = useQuery({ queryKey: homeQueryKeys.history, queryFn: fetchRecentHistory });
   const entries = history.data;

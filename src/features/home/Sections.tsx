@@ -17,7 +17,7 @@ import type { PopulateEntry, Section, SectionsPage } from '@/core/api/catalogueR
 import { homeQueryKeys } from './homeQueryKeys';
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType, type CustomSectionComponent } from './SectionType';
-import { sectionsProbe } from './sectionsProbe';
+import { countLayoutRender, sectionsProbe } from './sectionsProbe';
 import { sectionListQuery } from './sectionsQueries';
 
 export type SectionsProps = {
@@ -69,6 +69,7 @@ export function Sections({
   contentContainerStyle,
   testID = 'home.sections',
 }: SectionsProps) {
+  countLayoutRender('Sections');
   const query = useInfiniteQuery({
     queryKey: homeQueryKeys.sections(category),
     queryFn: async ({ pageParam }) => {

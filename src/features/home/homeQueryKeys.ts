@@ -6,4 +6,6 @@ export const homeQueryKeys = {
   history: ['getHistory'] as const,
   categories: ['categories'] as const,
   newRelease: ['newRelease'] as const,
+  /** The seasons of a latest-episodes row's series, by the ids of all its titles in order. */
+  seasons: (titleIds: readonly string[]) => ['seasons', titleIds] as const,
 };

@@ -14,8 +14,17 @@ export type SectionsProbe = {
   renders: Record<string, number>;
   /** Section rows mounted now. */
   mounted: number;
+  /** Renders of the layouts' own components (slides, sliders, rows), by component name. */
+  components?: Record<string, number>;
 };
 
 export function sectionsProbe(): SectionsProbe | undefined {
   return (globalThis as { __quiloraSectionsProbe?: SectionsProbe }).__quiloraSectionsProbe;
+}
+
+/** Counts one render of a layout component, when the page has asked for the count. */
+export function countLayoutRender(name: string): void {
+  const probe = sectionsProbe();
+  if (!probe?.components) return;
+  probe.components[name] = (probe.components[name] ?? 0) + 1;
 }

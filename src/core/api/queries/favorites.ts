@@ -1,0 +1,45 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { buildQuery } from '../buildQuery';
+import { FavoritesApi } from '../services/FavoritesApi';
+import type { FavoriteEntry } from '../types';
+
+/** Query and mutation keys of the watchlist. */
+export const favoritesKeys = {
+  /** One title's watchlist entries (non-empty when it is on the watchlist). */
+  isFavorite: (contentId: string) => ['isFavorite', contentId] as const,
+  addToFavorite: (contentId: string) => ['addToFavorite', contentId] as const,
+  removeFromFavorite: ['removeFromFavorite'] as const,
+  /** One title's watchlist answer, as the showcase slider's "My List" reads it (add and remove share it). */
+  favourite: (contentId: string) => ['favourite', contentId] as const,
+};
+
+/** The watchlist entries of one title: its membership, as the hero poster and the details screen read it. */
+export function isFavoriteQuery(contentId: string) {
+  return queryOptions({
+    queryKey: favoritesKeys.isFavorite(contentId),
+    queryFn: async (): Promise<FavoriteEntry[]> => {
+      const response = await FavoritesApi.get(
+        buildQuery({ content_id: contentId }, { addQueryPrefix: true, encodeValuesOnly: true }),
+      );
+      const list = response.data?.data;
+      return Array.isArray(list) ? list : [];
+    },
+    enabled: !!contentId,
+  });
+}
+
+/** Whether a title is on the watchlist, from the whole answer for it (the showcase slider's form). */
+export function favouriteQuery(contentId: string) {
+  return queryOptions({
+    queryKey: favoritesKeys.favourite(contentId),
+    queryFn: async () => {
+      const response = await FavoritesApi.get(
+        buildQuery({ content_id: contentId }, { addQueryPrefix: true }),
+      );
+      const list = response.data?.data;
+      return Array.isArray(list) && list.some((entry) => entry?.content?._id === contentId);
+    },
+    enabled: !!contentId,
+  });
+}

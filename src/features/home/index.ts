@@ -1,0 +1,3 @@
+// The home area's public face for the other features.
+export { EpisodeCard, type EpisodeCardProps } from './EpisodeCard';
+export { UAAlert, useMaturityPrompt, MATURITY_EVENT, type MaturityAnswer } from './UAAlert';
