@@ -20,7 +20,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native-paper',
-              message: "Take the UI kit's theming from '@/ui/theme/paper'.",
+              message: "Take the UI kit's parts from '@/ui/theme/paper' (add one there if it is missing).",
               allowTypeImports: true,
             },
             { name: 'crypto-js', message: "Import the one algorithm or encoder, e.g. 'crypto-js/aes'." },
