@@ -56,7 +56,7 @@ function compare(label, value, baselineValue, unit) {
 const show = (figure) =>
   figure.baseline === undefined
     ? `${figure.label}: ${figure.value} ${figure.unit}`
-    : `${figure.label}: ${figure.value} ${figure.unit} (baseline ${figure.baseline}, ratio ${figure.ratio})`;
+    : `${figure.label}: ${figure.value} ${figure.unit} (baseline ${figure.baseline}, ratio ${figure.ratio ?? '-'})`;
 
 function fileBytes(file) {
   return fs.statSync(file).size;
@@ -156,7 +156,7 @@ try {
   console.log('\n| figure | app | baseline | ratio |\n|---|---|---|---|');
   for (const figure of Object.values(figures).filter((f) => f.baseline !== undefined)) {
     console.log(
-      `| ${figure.label} | ${figure.value} ${figure.unit} | ${figure.baseline} | ${figure.ratio} |`,
+      `| ${figure.label} | ${figure.value} ${figure.unit} | ${figure.baseline} | ${figure.ratio ?? '-'} |`,
     );
   }
 
