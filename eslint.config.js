@@ -20,7 +20,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native-paper',
-              message: "Take the UI kit's parts from '@/ui/theme/paper' (add one there if it is missing).",
+              message:
+                "Take the UI kit's theming from '@/ui/theme/paper', its components from '@/ui/theme/paperComponents'.",
               allowTypeImports: true,
             },
             { name: 'crypto-js', message: "Import the one algorithm or encoder, e.g. 'crypto-js/aes'." },

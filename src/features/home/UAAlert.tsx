@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { DeviceEventEmitter, Modal, StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Button, Divider } from '@/ui/theme/paper';
+import { Button, Divider } from '@/ui/theme/paperComponents';
 
 import type { HomeTheme } from './homeTheme';
 

@@ -1,12 +1,12 @@
-// The parts of the UI kit the app uses: its themes, its theme context and
-// the few components screens draw. The kit's index pulls in every component
-// it has, so these modules are loaded by path. Every themed component must take the
-// context from here: depending on the bundler's choice of entry file, the
-// index can be another copy with a context of its own (lint forbids it).
-// Types come from the kit's own declarations: its sources are not written
-// for this project's compiler settings.
-import type * as ButtonModule from 'react-native-paper/lib/typescript/components/Button/Button';
-import type * as DividerModule from 'react-native-paper/lib/typescript/components/Divider';
+// The UI kit's theming, and nothing else of it. The kit's index pulls in
+// every component it has; the start-up needs only its themes and theme
+// context, so it loads those modules by path (the few components screens
+// draw come from ./paperComponents, which only those screens load). Every
+// themed component must take the context from here: depending on the
+// bundler's choice of entry file, the index can be another copy with a
+// context of its own (lint forbids it). Types come from the kit's own
+// declarations: its sources are not written for this project's compiler
+// settings.
 import type * as Theming from 'react-native-paper/lib/typescript/core/theming';
 import type * as DarkThemeModule from 'react-native-paper/lib/typescript/styles/themes/v3/DarkTheme';
 import type * as LightThemeModule from 'react-native-paper/lib/typescript/styles/themes/v3/LightTheme';
@@ -15,13 +15,9 @@ import type * as LightThemeModule from 'react-native-paper/lib/typescript/styles
 const theming: typeof Theming = require('react-native-paper/src/core/theming');
 const dark: typeof DarkThemeModule = require('react-native-paper/src/styles/themes/v3/DarkTheme');
 const light: typeof LightThemeModule = require('react-native-paper/src/styles/themes/v3/LightTheme');
-const button: typeof ButtonModule = require('react-native-paper/src/components/Button/Button');
-const divider: typeof DividerModule = require('react-native-paper/src/components/Divider');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const { ThemeProvider, useTheme, withTheme } = theming;
 export const { MD3DarkTheme } = dark;
 export const { MD3LightTheme } = light;
-export const Button = button.default;
-export const Divider = divider.default;
 export type { MD3Colors, MD3Theme } from 'react-native-paper/lib/typescript/types';
