@@ -6,27 +6,17 @@
 //   - first sections answer to the first drawn row, beside the same figure
 //     for a home of as many plain poster rows, in the same run
 
+import { controlClient, seedTokens } from '../scripts/lib.mjs';
+
 const TICKS = 3;
 const HERO_INTERVAL_MS = 4500;
 
-async function tokensFrom(origin) {
-  const answer = await fetch(`${origin}/__control/auth/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  return answer.json();
-}
-
 async function openHome(bench) {
   const app = await bench.openApp();
-  const tokens = await tokensFrom(app.service.origin);
-  await app.page.addInitScript((t) => {
-    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-    }
+  await seedTokens(app.page, await controlClient(app.service.origin).tokens());
+  await app.page.addInitScript(() => {
     window.__quiloraSectionsProbe = { renders: {}, mounted: 0, components: {} };
-  }, tokens);
+  });
   try {
     await app.page.goto(app.origin);
     await app.page.waitForFunction(() => window.__quiloraSectionsProbe.firstRowAt !== undefined, null, {

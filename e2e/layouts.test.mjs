@@ -3,23 +3,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { E2E_SERVICE_PORT, root } from '../scripts/lib.mjs';
-import { startApp } from './harness.mjs';
+import { root } from '../scripts/lib.mjs';
+import { seedTokens, startApp, waitForRoute } from './harness.mjs';
 
-const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
-
-async function signedInStart(page) {
-  const answer = await fetch(`${serviceOrigin}/__control/auth/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const tokens = await answer.json();
-  await page.addInitScript((t) => {
-    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-    }
-  }, tokens);
+async function signedInStart(page, service) {
+  await seedTokens(page, await service.tokens());
 }
 
 // The first seeded home section of every type the home list knows, in list order.
@@ -74,7 +62,7 @@ test('the home list draws every section type in its own layout', async () => {
   const app = await startApp({ beforeLoad: signedInStart });
   try {
     const { page } = app;
-    await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
+    await waitForRoute(page, 'route.home');
 
     // The hero slider opens the list and moves on by itself.
     const hero = page.getByTestId('home.hero').first();
@@ -122,13 +110,13 @@ test('a latest-episodes card opens its series with that episode to play', async 
   const app = await startApp({ beforeLoad: signedInStart });
   try {
     const { page } = app;
-    await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
+    await waitForRoute(page, 'route.home');
     const section = firstOfType('episode');
     const card = page.getByTestId(`home.section.${section._id}.card.1`);
     await scrollTo(page, card);
     await card.first().waitFor({ timeout: 30000 });
     await card.first().click();
-    await page.waitForFunction(() => window.__currentRoute === 'route.details', null, { timeout: 30000 });
+    await waitForRoute(page, 'route.details');
     const params = await page.evaluate(() => window.__currentRouteParams);
 
     // The row lists its first series' episodes first: its second card is that series' second episode.

@@ -7,6 +7,7 @@ import { Route, type RouteName } from '@/core/navigation/Route';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { AuthScreens } from '@/features/auth/AuthScreens';
 import { analytics } from '@/platform/analytics';
+import { exposeTestHook } from '@/platform/testHooks';
 
 /**
  * Where a route's screen comes from: the splash and sign-in screens are part
@@ -75,7 +76,7 @@ export function deepestRouteName(state: AnyState | undefined): string | undefine
 // time the first drawing of each route from the performance timeline.
 const markedRoutes = new Set<string>();
 function exposeCurrentRoute(name: string | undefined): void {
-  (globalThis as typeof globalThis & { __currentRoute?: string }).__currentRoute = name;
+  if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') exposeTestHook('__currentRoute', name);
   if (!name || markedRoutes.has(name)) return;
   markedRoutes.add(name);
   globalThis.performance?.mark?.(name);
@@ -95,8 +96,9 @@ export function Navigation() {
   const onStateChange = async (state: NavigationState | undefined) => {
     const name = deepestRouteName(state);
     exposeCurrentRoute(name);
-    (globalThis as typeof globalThis & { __currentRouteParams?: unknown }).__currentRouteParams =
-      navigationRef.getCurrentRoute()?.params;
+    if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') {
+      exposeTestHook('__currentRouteParams', navigationRef.getCurrentRoute()?.params);
+    }
     if (!name || name === lastRouteName.current) return;
     // Remembered before the log resolves, so a burst of state changes for
     // one route (a pop, then the tab inside it) logs one view.

@@ -27,9 +27,9 @@ export function SplashImage({ source, backgroundColor, localSource, resizeMode, 
       <View
         style={[styles.window, { width: Display.fullWidth, height: Display.fullHeight, backgroundColor }]}
       >
-        {isLoading ? <ActivityIndicator size="large" testID="splash-image-loading" /> : null}
+        {isLoading ? <ActivityIndicator size="large" testID="splash.imageLoading" /> : null}
         <Image
-          testID="splash-image"
+          testID="splash.image"
           source={{ uri: source }}
           resizeMode={mode}
           onLoadEnd={() => setIsLoading(false)}
@@ -38,7 +38,7 @@ export function SplashImage({ source, backgroundColor, localSource, resizeMode, 
       </View>
     );
   }
-  return <Image testID="splash-image" source={{ uri: fileUri(localSource) }} resizeMode={mode} style={box} />;
+  return <Image testID="splash.image" source={{ uri: fileUri(localSource) }} resizeMode={mode} style={box} />;
 }
 
 function videoFit(mode: string | undefined): 'contain' | 'cover' | 'fill' {
@@ -54,7 +54,7 @@ export function SplashVideo({ localSource, resizeMode, ...size }: SplashMediaPro
   });
   return (
     <VideoView
-      testID="splash-video"
+      testID="splash.video"
       // expo-video's web typings name the browser player type apart; it is the same object.
       player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls={false}

@@ -6,20 +6,20 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scale } from 'react-native-size-matters';
 
 import { AuthApi } from '@/core/api/AuthApi';
+import { authKeys, whoamiQuery } from '@/core/api/queries/auth';
 import type { DeviceSession } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { dialog } from '@/platform/dialog';
+import { showToast } from '@/ui/controls/Alert';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { whoamiQuery } from './accountQueries';
 import { printLocation } from './printLocation';
 import { ScreenHeader } from './ScreenHeader';
-import { screenToast } from './screenToast';
 import { useScreenTheme } from './useScreenTheme';
 
 /** This phone's refresh token; a session whose token matches it is this phone's. */
@@ -47,20 +47,20 @@ export function LinkDevicesScreen() {
   });
 
   const removeSession = useMutation({
-    mutationKey: ['removeSession'],
+    mutationKey: authKeys.removeSession,
     mutationFn: (id: string) => AuthApi.removeOwnSession(id),
     onSuccess: () => {
-      screenToast({
+      showToast({
         message: 'Session removed successfully',
         type: 'success',
         backgroundColor: 'green',
         top: insets.top,
         duration: TOAST_MS,
       });
-      void queryClient.refetchQueries({ queryKey: whoamiQuery.queryKey });
+      void queryClient.refetchQueries({ queryKey: authKeys.whoami });
     },
     onError: () => {
-      screenToast({
+      showToast({
         message: 'Something went wrong',
         type: 'danger',
         backgroundColor: 'red',
@@ -73,7 +73,7 @@ export function LinkDevicesScreen() {
   const removeSessionHandler = (id: string, refreshToken: string) => {
     try {
       if (sameToken(getRefreshToken(), refreshToken)) {
-        screenToast({
+        showToast({
           message: "You can't remove your current session",
           type: 'danger',
           backgroundColor: AppColors.primaryRed[500],
@@ -92,7 +92,7 @@ export function LinkDevicesScreen() {
         { cancelable: false },
       );
     } catch {
-      screenToast({
+      showToast({
         message: 'Something went wrong',
         type: 'danger',
         backgroundColor: AppColors.primaryRed[500],

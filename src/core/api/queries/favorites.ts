@@ -6,6 +6,8 @@ import type { FavoriteEntry } from '../types';
 
 /** Query and mutation keys of the watchlist. */
 export const favoritesKeys = {
+  /** The viewer's whole watchlist. */
+  watchlist: ['watchlist'] as const,
   /** One title's watchlist entries (non-empty when it is on the watchlist). */
   isFavorite: (contentId: string) => ['isFavorite', contentId] as const,
   addToFavorite: (contentId: string) => ['addToFavorite', contentId] as const,
@@ -13,6 +15,12 @@ export const favoritesKeys = {
   /** One title's watchlist answer, as the showcase slider's "My List" reads it (add and remove share it). */
   favourite: (contentId: string) => ['favourite', contentId] as const,
 };
+
+/** The viewer's watchlist, the answer body as the service sent it. */
+export const watchlistQuery = queryOptions({
+  queryKey: favoritesKeys.watchlist,
+  queryFn: async () => (await FavoritesApi.get()).data,
+});
 
 /** The watchlist entries of one title: its membership, as the hero poster and the details screen read it. */
 export function isFavoriteQuery(contentId: string) {

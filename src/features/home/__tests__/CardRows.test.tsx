@@ -8,30 +8,23 @@ import type { ContentItem, Section, SectionContent, SectionsPage } from '@/core/
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 import * as navigation from '@/core/navigation/navigationService';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import type { CardRowProps } from '../cardRowProps';
 import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from '../rows/CardStyles';
 import { MovieCardStyleThree, openingSlide, restingSlide } from '../rows/MovieCardStyleThree';
 import { TopTen } from '../rows/TopTen';
 import { topTenCardLayout } from '../rows/topTenLayout';
-import { sectionListQuery } from '../sectionsQueries';
+import { sectionListQuery } from '@/core/api/queries/sections';
 import { renderWithProviders, sectionRequests } from './support/homeProviders';
 
-let svc: RunningService;
+const svc = withLocalService();
 let home: Section[];
 
 beforeAll(async () => {
-  svc = await startLocalService();
   const page = await SectionsApi.get<SectionsPage>(
     sectionListQuery({ page: 1, category: 'home', limit: 30 }),
   );
   home = page.data ?? [];
-});
-afterAll(async () => {
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

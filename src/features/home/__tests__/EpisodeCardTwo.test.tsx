@@ -5,29 +5,22 @@ import type { ContentItem, Section, SectionContent, SectionsPage } from '@/core/
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 import * as navigation from '@/core/navigation/navigationService';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { EpisodeCardTwo } from '../rows/EpisodeCardTwo';
 import type { EpisodeCardRecord } from '../rows/episodeRow';
-import { sectionListQuery } from '../sectionsQueries';
+import { sectionListQuery } from '@/core/api/queries/sections';
 import { renderWithProviders, sectionRequests } from './support/homeProviders';
 
-let svc: RunningService;
+const svc = withLocalService();
 let latest: Section;
 
 beforeAll(async () => {
-  svc = await startLocalService();
   const page = await SectionsApi.get<SectionsPage>(
     sectionListQuery({ page: 1, category: 'home', limit: 30 }),
   );
   const found = page.data?.find((s) => s.type === 'episode');
   if (!found) throw new Error('no seeded latest-episodes section');
   latest = found;
-});
-afterAll(async () => {
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,24 +7,19 @@ import { tokenStorage } from '@/core/storage/tokenStorage';
 import * as toast from '@/ui/controls/Alert';
 import { DarkTheme } from '@/ui/theme/themes';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { heroSize, kindLabel } from '../sliders/heroSize';
 import { HeroPoster } from '../sliders/HeroPoster';
 import { SliderFor } from '../sliders/SliderFor';
 import { renderWithProviders } from './support/homeProviders';
 
-let svc: RunningService;
+const svc = withLocalService();
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await svc.signIn();
 });
 afterAll(async () => {
   tokenStorage.clearAll();
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

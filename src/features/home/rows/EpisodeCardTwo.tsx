@@ -3,19 +3,18 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
+import { episodeRowPagingQuery, rowSeasonsQuery } from '@/core/api/queries/sections';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 
 import type { CardRowProps } from '../cardRowProps';
 import { EpisodeCard } from '../EpisodeCard';
-import { homeQueryKeys } from '../homeQueryKeys';
 import { useHomeTheme } from '../homeTheme';
 import { NavigateToMore } from '../NavigateToMore';
 import { useRowPages } from '../rowPages';
 import { countLayoutRender } from '../sectionsProbe';
-import { episodeRowPagingQuery } from '../sectionsQueries';
 import { UAAlert, useMaturityPrompt } from '../UAAlert';
-import { episodeCards, episodeDetailsParams, fetchRowSeasons, type EpisodeCardRecord } from './episodeRow';
+import { episodeCards, episodeDetailsParams, type EpisodeCardRecord } from './episodeRow';
 import { keyByPosition } from './rowStyles';
 
 /** The latest-episodes row: every episode of the section's series, newest pages of series appended as it scrolls. */
@@ -30,12 +29,10 @@ export const EpisodeCardTwo = memo(function EpisodeCardTwo({
   const theme = given ?? provided;
   const { items, onEndReached } = useRowPages(data, section_id, episodeRowPagingQuery);
   const prompt = useMaturityPrompt();
-  const ids = useMemo(() => (items ?? []).map((item) => item._id), [items]);
   const hasSeries = (items ?? []).some((item) => item.type === 'series');
 
   const seasons = useQuery({
-    queryKey: homeQueryKeys.seasons(ids),
-    queryFn: () => fetchRowSeasons(items ?? []),
+    ...rowSeasonsQuery(items ?? []),
     enabled: hasSeries,
     // The cards drawn stay while the seasons of a longer list load.
     placeholderData: keepPreviousData,

@@ -1,28 +1,7 @@
-import { SectionsApi } from '@/core/api/services/SectionsApi';
-
 import type { ContentItem, Episode, Season } from '@/core/api/catalogueRecords';
-import { seasonsQuery } from '../sectionsQueries';
 
 /** An episode as the latest-episodes row draws it: with its season's number and its series' slug. */
 export type EpisodeCardRecord = Episode & { season_number?: number; content_slug: string };
-
-/**
- * The seasons of every series among the titles, joined in title order. One
- * call per series, all at once. A series whose call fails adds nothing and
- * the others still show; only when every call fails does the whole fetch fail.
- */
-export async function fetchRowSeasons(items: readonly ContentItem[]): Promise<Season[]> {
-  const series = items.filter((item) => item.type === 'series');
-  const answers = await Promise.allSettled(
-    series.map((item) => SectionsApi.getSession<Season[]>(seasonsQuery(item._id))),
-  );
-  const failures = answers.filter((answer) => answer.status === 'rejected');
-  if (series.length > 0 && failures.length === series.length)
-    throw (failures[0] as PromiseRejectedResult).reason;
-  return answers.flatMap((answer) =>
-    answer.status === 'fulfilled' && Array.isArray(answer.value) ? answer.value : [],
-  );
-}
 
 /** One card record per episode of each season in order, each knowing its series' slug. */
 export function episodeCards(seasons: readonly Season[], items: readonly ContentItem[]): EpisodeCardRecord[] {

@@ -1,0 +1,35 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { buildQuery } from '../buildQuery';
+import { HistoryApi } from '../services/HistoryApi';
+import type { HistoryEntry } from '../services/HistoryApi';
+
+/** Query keys of the viewing history. */
+export const historyKeys = {
+  /** The home screen's continue-watching row. */
+  recent: ['getHistory'] as const,
+  /** The history list under the query text asked with. */
+  list: (query: string) => ['getHistory', query] as const,
+};
+
+const RECENT_QUERY = buildQuery({ limit: 5 }, { addQueryPrefix: true });
+// The history screen shows the first 25 entries only and pages no further.
+const HISTORY_SCREEN_QUERY = buildQuery({ limit: 25 }, { addQueryPrefix: true });
+
+async function fetchRecentHistory(): Promise<HistoryEntry[]> {
+  const response = await HistoryApi.get(RECENT_QUERY);
+  const list = (response?.data as { data?: unknown } | undefined)?.data;
+  return Array.isArray(list) ? (list as HistoryEntry[]) : [];
+}
+
+/** The viewer's five latest history entries; an answer without a list gives none. */
+export const recentHistoryQuery = queryOptions({
+  queryKey: historyKeys.recent,
+  queryFn: fetchRecentHistory,
+});
+
+/** The history screen's answer body, as the service sent it. */
+export const historyScreenQuery = queryOptions({
+  queryKey: historyKeys.list(HISTORY_SCREEN_QUERY),
+  queryFn: async () => (await HistoryApi.get(HISTORY_SCREEN_QUERY)).data,
+});
