@@ -1,33 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
-import { startApp } from './harness.mjs';
+import { seedTokens, startApp, waitForRoute } from './harness.mjs';
 import { matchReference } from './pixels.mjs';
 
 // The sign-in, home and account screens look exactly as their reference
 // pictures: how the app loads its code, fonts and icons must not show.
 
-const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
-
-async function signedInStart(page) {
-  const answer = await fetch(`${serviceOrigin}/__control/auth/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'viewer@quilora.test', deviceName: 'Chromium' }),
-  });
-  const tokens = await answer.json();
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('__seededTokens')) return;
-    sessionStorage.setItem('__seededTokens', '1');
-    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-    }
-  }, tokens);
-}
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__currentRoute === wanted, name, { timeout: 30000 });
+const signedInStart = async (page, service) =>
+  seedTokens(page, await service.tokens({ email: 'viewer@quilora.test', deviceName: 'Chromium' }));
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
