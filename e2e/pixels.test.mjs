@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { seedTokens, startApp, waitForRoute } from './harness.mjs';
+import { seedTokens, settle, startApp, waitForRoute } from './harness.mjs';
 import { matchReference } from './pixels.mjs';
 
 // The sign-in, home and account screens look exactly as their reference
@@ -12,27 +12,8 @@ const signedInStart = async (page, service) =>
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-/** Waits until the page has not changed for a second by its own clock (at most 15 s). */
-const settle = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const started = performance.now();
-        let changedAt = started;
-        const observer = new MutationObserver(() => (changedAt = performance.now()));
-        observer.observe(document, { attributes: true, characterData: true, childList: true, subtree: true });
-        const check = () => {
-          const now = performance.now();
-          if (now - changedAt < 1000 && now - started < 15000) return requestAnimationFrame(check);
-          observer.disconnect();
-          resolve();
-        };
-        requestAnimationFrame(check);
-      }),
-  );
-
 async function expectLook(t, app, name) {
-  await settle(app.page);
+  await settle(app.page, 1000);
   const { differing, total, recorded } = await matchReference(app.page, name);
   t.diagnostic(recorded ? `${name}: reference recorded` : `${name}: ${differing} of ${total} pixels differ`);
 }
