@@ -4,6 +4,7 @@ import type { ServiceContext, ServiceUser } from '../context';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
 import { hueFor, makePng } from '../solidPng';
+import { titleSummary } from './catalogue';
 
 // The viewer's watchlist (/api/favorite) and bought or rented titles
 // (/api/content/buy-or-rent). Every viewer starts from the seeded lists.
@@ -64,12 +65,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   for (const title of [...catalogueTitles(), ...fixture.titles]) {
     if (!titles.has(title._id)) titles.set(title._id, title);
   }
-  const libraries = new Map<string, Library>();
-  let nextId = 1;
-  const newId = (prefix: string) => `${prefix}-${nextId++}`;
+  const state = ctx.state.area<{ libraries: Record<string, Library>; nextId: number }>('library', () => ({
+    libraries: {},
+    nextId: 1,
+  }));
+  const newId = (prefix: string) => `${prefix}-${state.nextId++}`;
 
   const libraryOf = (user: ServiceUser): Library => {
-    let library = libraries.get(user._id);
+    let library = Object.hasOwn(state.libraries, user._id) ? state.libraries[user._id] : undefined;
     if (!library) {
       const now = Date.now();
       library = {
@@ -86,15 +89,20 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
           expires_at: new Date(now - DAY_MS + p.days * DAY_MS).toISOString(),
         })),
       };
-      libraries.set(user._id, library);
+      state.libraries[user._id] = library;
     }
     return library;
   };
 
-  /** The title as the app reads it, with placeholder pictures for titles that carry none. */
+  /**
+   * The title as the app reads it: a catalogue title with the catalogue's own
+   * pictures at their full addresses, any other with placeholder pictures.
+   */
   const populated = (id: string): Title | null => {
     const title = titles.get(id);
     if (!title) return null;
+    const summary = titleSummary(ctx, id);
+    if (summary) return { ...title, ...summary } as Title;
     return {
       ...title,
       poster: title.poster || `${ctx.origin}/library/poster/${title._id}.png`,
