@@ -75,6 +75,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     state,
     io,
     currentUser: async () => null,
+    grantSubscription: () => false,
+    holdsValidPurchase: () => false,
   };
 
   if (options.control) {

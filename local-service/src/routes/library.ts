@@ -71,7 +71,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   }));
   const newId = (prefix: string) => `${prefix}-${state.nextId++}`;
 
-  const libraryOf = (user: ServiceUser): Library => {
+  const libraryOf = (user: Pick<ServiceUser, '_id'>): Library => {
     let library = Object.hasOwn(state.libraries, user._id) ? state.libraries[user._id] : undefined;
     if (!library) {
       const now = Date.now();
@@ -92,6 +92,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       state.libraries[user._id] = library;
     }
     return library;
+  };
+
+  ctx.holdsValidPurchase = (userId, contentId) => {
+    const purchase = libraryOf({ _id: userId }).purchases.find((p) => p.content === contentId);
+    return purchase !== undefined && Date.parse(purchase.expires_at) > Date.now();
   };
 
   /**
@@ -189,7 +194,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!user) return reply;
     const purchase = libraryOf(user).purchases.find((p) => p.content === request.params.id);
     if (!purchase) return { status: true, message: 'No content found', data: { status: 'invalid' } };
-    const valid = Date.parse(purchase.expires_at) > Date.now();
+    const valid = ctx.holdsValidPurchase(user._id, request.params.id);
     return {
       status: true,
       message: valid ? 'Content is valid' : 'Content has expired',

@@ -12,6 +12,10 @@ export const favoritesKeys = {
   isFavorite: (contentId: string) => ['isFavorite', contentId] as const,
   addToFavorite: (contentId: string) => ['addToFavorite', contentId] as const,
   removeFromFavorite: ['removeFromFavorite'] as const,
+  /** The details screen's removal of one title. */
+  removeTitleFromFavorite: (contentId: string) => ['removeFromFavorite', contentId] as const,
+  /** The favourites grid's pages. */
+  favoriteData: ['favoriteData'] as const,
   /** One title's watchlist answer, as the showcase slider's "My List" reads it (add and remove share it). */
   favourite: (contentId: string) => ['favourite', contentId] as const,
 };

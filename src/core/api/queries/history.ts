@@ -10,6 +10,8 @@ export const historyKeys = {
   recent: ['getHistory'] as const,
   /** The history list under the query text asked with. */
   list: (query: string) => ['getHistory', query] as const,
+  /** The viewer's history entry of one title. */
+  forTitle: (contentId: string) => ['getHistory', contentId] as const,
 };
 
 const RECENT_QUERY = buildQuery({ limit: 5 }, { addQueryPrefix: true });
@@ -33,3 +35,25 @@ export const historyScreenQuery = queryOptions({
   queryKey: historyKeys.list(HISTORY_SCREEN_QUERY),
   queryFn: async () => (await HistoryApi.get(HISTORY_SCREEN_QUERY)).data,
 });
+
+function isEntry(value: unknown): value is HistoryEntry {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The viewer's history entry of one title, or null without one. Fresh for
+ * 30 ms only, so each showing of a title fetches its resume position anew.
+ */
+export function titleHistoryQuery(contentId: string) {
+  const query = buildQuery({ id: contentId }, { addQueryPrefix: true });
+  return queryOptions({
+    queryKey: historyKeys.forTitle(contentId),
+    queryFn: async (): Promise<HistoryEntry | null> => {
+      const response = await HistoryApi.get(query);
+      const list: unknown = (response?.data as { data?: unknown } | undefined)?.data;
+      const first: unknown = Array.isArray(list) ? list[0] : undefined;
+      return isEntry(first) ? first : null;
+    },
+    staleTime: 30,
+  });
+}

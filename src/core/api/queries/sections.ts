@@ -8,6 +8,8 @@ import { SectionsApi } from '../services/SectionsApi';
 export const sectionsKeys = {
   /** One category's pages of sections. */
   sections: (category: string) => ['SECTIONS', category] as const,
+  /** The details screen's recommended row, under its query text. */
+  recommended: (query: string) => ['recommended-movies', query] as const,
   /** The seasons of a latest-episodes row's series, by the ids of all its titles in order. */
   seasons: (titleIds: readonly string[]) => ['seasons', titleIds] as const,
 };
@@ -201,6 +203,18 @@ export function sectionsInfiniteQuery({ onPageArrived, ...params }: SectionsQuer
     // A category with nothing cached keeps the previous one's sections on
     // screen until its first page arrives.
     placeholderData: keepPreviousData,
+  });
+}
+
+/** The recommended section's answer body; its first section is the row. */
+export function recommendedMoviesQuery() {
+  const query = recommendedQuery();
+  return queryOptions({
+    queryKey: sectionsKeys.recommended(query),
+    queryFn: async (): Promise<SectionsPage> => {
+      const body: unknown = await SectionsApi.get(query);
+      return typeof body === 'object' && body !== null ? (body as SectionsPage) : {};
+    },
   });
 }
 
