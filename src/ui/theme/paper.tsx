@@ -7,6 +7,7 @@
 // context of its own (lint forbids it). Types come from the kit's own
 // declarations: its sources are not written for this project's compiler
 // settings.
+import { useMemo, type ReactNode } from 'react';
 import type * as Theming from 'react-native-paper/lib/typescript/core/theming';
 import type * as DarkThemeModule from 'react-native-paper/lib/typescript/styles/themes/v3/DarkTheme';
 import type * as LightThemeModule from 'react-native-paper/lib/typescript/styles/themes/v3/LightTheme';
@@ -17,7 +18,32 @@ const dark: typeof DarkThemeModule = require('react-native-paper/src/styles/them
 const light: typeof LightThemeModule = require('react-native-paper/src/styles/themes/v3/LightTheme');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const { ThemeProvider, useTheme, withTheme } = theming;
+export const { useTheme, withTheme } = theming;
 export const { MD3DarkTheme } = dark;
 export const { MD3LightTheme } = light;
+
+type KitTheme = { version?: 2 | 3; animation?: object };
+
+/**
+ * The theme as the kit's own provider hands it on: the kit's light theme
+ * under the given one, version 3 unless it says otherwise, animations at full
+ * speed, and the `isV3` flag the kit's components read.
+ */
+export function kitTheme<T extends KitTheme>(theme: T) {
+  const version = theme.version ?? 3;
+  return {
+    ...MD3LightTheme,
+    ...theme,
+    version,
+    animation: { ...theme.animation, scale: 1 },
+    isV3: version === 3,
+  };
+}
+
+/** Hands `theme`, in the kit's form, to every themed component below. */
+export function ThemeProvider({ theme, children }: { theme: KitTheme; children?: ReactNode }) {
+  const value = useMemo(() => kitTheme(theme), [theme]);
+  const KitThemeProvider = theming.ThemeProvider;
+  return <KitThemeProvider theme={value}>{children}</KitThemeProvider>;
+}
 export type { MD3Colors, MD3Theme } from 'react-native-paper/lib/typescript/types';
