@@ -61,10 +61,15 @@ function mergeIconImports(text) {
   });
 }
 
+// The icon module's own folder builds sets from the packages (and hands
+// libraries, whose glyph names no scan sees, a whole one).
+const iconDir = path.join(srcDir, 'ui/icons');
+const outsideIconDir = (file) => !file.startsWith(`${iconDir}${path.sep}`);
+
 /** Rewrites whole-set imports to `@/ui/icons`; returns the files changed. */
 function rewriteImports(files) {
   const changed = [];
-  for (const file of files) {
+  for (const file of files.filter(outsideIconDir)) {
     const text = fs.readFileSync(file, 'utf8');
     const next = text.replace(WHOLE_SET_IMPORT, (line, local, family) => {
       if (!FAMILIES.includes(family)) return line;
@@ -81,6 +86,7 @@ function rewriteImports(files) {
 
 function leftoverImports(files) {
   return files
+    .filter(outsideIconDir)
     .filter((file) => {
       WHOLE_SET_IMPORT.lastIndex = 0;
       return [...fs.readFileSync(file, 'utf8').matchAll(WHOLE_SET_IMPORT)].some(([, , family]) =>

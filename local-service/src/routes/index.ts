@@ -14,6 +14,7 @@ import * as media from './media';
 import * as pages from './pages';
 import * as payments from './payments';
 import * as qr from './qr';
+import * as search from './search';
 import * as settings from './settings';
 
 /** Every API area of the service; auth comes first because it installs `currentUser`. */
@@ -32,4 +33,5 @@ export const routeAreas: { register: (app: FastifyInstance, ctx: ServiceContext)
   geo,
   media,
   qr,
+  search,
 ];
