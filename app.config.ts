@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildEnv } = require('./config/env');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fontPluginSettings } = require('./config/fontFaces');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = readBuildEnv();
@@ -21,6 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'com.quilora.app',
       supportsTablet: false,
     },
+    // Text faces are embedded in the phone builds, so nothing loads them at start.
+    plugins: [['expo-font', fontPluginSettings()]],
     web: {
       bundler: 'metro',
       output: 'single',

@@ -13,11 +13,32 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Whole-library entry points that would bundle far more than the app uses.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              message:
+                "Take the UI kit's theming from '@/ui/theme/paper', its components from '@/ui/theme/paperComponents'.",
+              allowTypeImports: true,
+            },
+            { name: 'crypto-js', message: "Import the one algorithm or encoder, e.g. 'crypto-js/aes'." },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Take icon sets from '@/ui/icons' (node scripts/icons.mjs keeps their glyphs).",
+            },
+          ],
+        },
+      ],
     },
   },
   {
     // Scripts, the local service and the browser runs are Node programs.
-    files: ['config/**', 'scripts/**', 'e2e/**', 'local-service/**', '*.js'],
+    files: ['config/**', 'scripts/**', 'e2e/**', 'bench/**', 'local-service/**', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

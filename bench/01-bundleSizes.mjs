@@ -1,22 +1,39 @@
-// The two bundle sizes: the Android Hermes bytecode and the web export's JavaScript.
-import { gzipSync } from 'node:zlib';
+// The bundle sizes beside the baseline app's: the Android Hermes bytecode and
+// the web export's JavaScript (every bundle of it, plain and gzip).
 import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-export default async function bundleSizes({ androidDir, webDir, dirBytes }) {
-  const webJs = [];
-  for (const entry of fs.readdirSync(webDir, { withFileTypes: true, recursive: true })) {
+function webJs(dir) {
+  const files = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
     const full = path.join(entry.parentPath ?? entry.path, entry.name);
-    if (entry.isFile() && full.endsWith('.js')) webJs.push(full);
+    if (entry.isFile() && full.endsWith('.js')) files.push(full);
   }
-  const webGzip = webJs.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file)).length, 0);
+  return files;
+}
+
+const gzipBytes = (files) => files.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file)).length, 0);
+
+export default async function bundleSizes({ androidDir, webDir, baseline, dirBytes, compare }) {
   return {
-    androidHermesBundleBytes: {
-      label: 'Android Hermes bundle',
-      value: dirBytes(androidDir, /\.hbc$/),
-      unit: 'bytes',
-    },
-    webBundleBytes: { label: 'Web bundle (JavaScript)', value: dirBytes(webDir, /\.js$/), unit: 'bytes' },
-    webBundleGzipBytes: { label: 'Web bundle (JavaScript, gzip)', value: webGzip, unit: 'bytes' },
+    androidHermesBundleBytes: compare(
+      'Android Hermes bundle',
+      dirBytes(androidDir, /\.hbc$/),
+      dirBytes(baseline.androidDir, /\.hbc$/),
+      'bytes',
+    ),
+    webBundleBytes: compare(
+      'Web JavaScript, all bundles',
+      dirBytes(webDir, /\.js$/),
+      dirBytes(baseline.webDir, /\.js$/),
+      'bytes',
+    ),
+    webBundleGzipBytes: compare(
+      'Web JavaScript, all bundles, gzip',
+      gzipBytes(webJs(webDir)),
+      gzipBytes(webJs(baseline.webDir)),
+      'bytes',
+    ),
   };
 }

@@ -49,6 +49,31 @@ export async function eventually(read, done, timeout = 30000) {
   }
 }
 
+/**
+ * Lets the fade-ins, screen changes and toasts settle before a screenshot or a
+ * check that nothing moves on: waits until the page has not changed for
+ * `quietMs` by its own clock. Something that never rests (a spinner) ends the
+ * wait after 15 s.
+ */
+export const settle = (page, quietMs = 500) =>
+  page.evaluate(
+    (quiet) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let changedAt = started;
+        const observer = new MutationObserver(() => (changedAt = performance.now()));
+        observer.observe(document, { attributes: true, characterData: true, childList: true, subtree: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - changedAt < quiet && now - started < 15000) return requestAnimationFrame(check);
+          observer.disconnect();
+          resolve();
+        };
+        requestAnimationFrame(check);
+      }),
+    quietMs,
+  );
+
 /** Waits until the app's current route is `names` (or one of them). */
 export async function waitForRoute(page, names, timeout = 30000) {
   const wanted = Array.isArray(names) ? names : [names];

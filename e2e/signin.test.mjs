@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { eventually, failedLoad, startApp, waitForRoute } from './harness.mjs';
+import { eventually, failedLoad, settle, startApp, waitForRoute } from './harness.mjs';
 
 const VIEWER_PHONE = '9876543210';
 
@@ -33,30 +33,6 @@ async function sendCode(app, phone) {
   await waitForRoute(page, 'route.verifyOtp');
   await shown(page, `Send OTP +91${phone}`).waitFor();
 }
-
-/**
- * Lets the fade-ins, screen changes and toasts settle before a screenshot or a
- * check that nothing moves on: waits until the page has not changed for half a
- * second by its own clock. Something that never rests (a spinner) ends the
- * wait after 15 s.
- */
-const settle = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const started = performance.now();
-        let changedAt = started;
-        const observer = new MutationObserver(() => (changedAt = performance.now()));
-        observer.observe(document, { attributes: true, characterData: true, childList: true, subtree: true });
-        const check = () => {
-          const now = performance.now();
-          if (now - changedAt < 500 && now - started < 15000) return requestAnimationFrame(check);
-          observer.disconnect();
-          resolve();
-        };
-        requestAnimationFrame(check);
-      }),
-  );
 
 // The tab bar's first tab is the deepest route once it opens.
 const TAB_BAR = ['route.tabBar', 'route.home'];

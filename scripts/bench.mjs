@@ -1,14 +1,19 @@
-// `npm run bench`: builds the Android Hermes bundle and a web export, then runs
-// every figure module in bench/ (bench/*.mjs, in name order), prints each
-// figure and writes them all to bench/results.json.
+// `npm run bench`: builds the app's Android Hermes bundle and web export, and
+// the same two of the blank baseline app (bench/baseline/), then runs every
+// figure module in bench/ (bench/*.mjs, in name order), prints each figure
+// (with the baseline's value and the ratio where it has one) and writes them
+// all to bench/results.json.
 //
 // A figure module exports `default async function (bench)` and resolves with
-// `{ <key>: { value, unit, label } }`. `bench` gives what the modules share:
-//   root, webDir, androidDir      the two builds
+// `{ <key>: { value, unit, label, baseline?, ratio? } }`. `bench` gives what the
+// modules share:
+//   root, webDir, androidDir      the app's two builds
+//   baseline                      { dir, webDir, androidDir } of the baseline app
 //   servicePort                   the port the web build talks to
 //   runs                          how many runs a timed figure takes (BENCH_RUNS, default 7)
 //   openApp(options?)             a fresh service + static site + Chromium page; resolves
 //                                 { page, service, close }
+//   compare(label, value, baselineValue, unit)   a figure with its baseline and ratio
 //   median(numbers), fileBytes(path), dirBytes(dir, pattern?)
 import fs from 'node:fs';
 import os from 'node:os';
@@ -26,18 +31,32 @@ import {
   serveStatic,
   startService,
 } from './lib.mjs';
+import { exportBaseline, prepareBaseline } from './bench/baseline.mjs';
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 4320);
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quilora-bench-'));
 const webDir = path.join(work, 'web');
 const androidDir = path.join(work, 'android');
+const baselineWebDir = path.join(work, 'baseline-web');
+const baselineAndroidDir = path.join(work, 'baseline-android');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/** A figure of the app with the baseline's value of it and the ratio of the two. */
+function compare(label, value, baselineValue, unit) {
+  const ratio = baselineValue ? Math.round((value / baselineValue) * 100) / 100 : undefined;
+  return { label, value, unit, baseline: baselineValue, ratio };
+}
+
+const show = (figure) =>
+  figure.baseline === undefined
+    ? `${figure.label}: ${figure.value} ${figure.unit}`
+    : `${figure.label}: ${figure.value} ${figure.unit} (baseline ${figure.baseline}, ratio ${figure.ratio ?? '-'})`;
 
 function fileBytes(file) {
   return fs.statSync(file).size;
@@ -89,9 +108,25 @@ async function openApp({ storage } = {}) {
 try {
   console.log('Building the Android Hermes bundle and the web export ...');
   await exportNative({ outDir: androidDir, platforms: ['android'] });
-  await exportWeb({ outDir: webDir, servicePort });
+  await exportWeb({ outDir: webDir, servicePort, sourceMaps: true });
+  console.log('Building the baseline app ...');
+  const baselineDir = await prepareBaseline();
+  await exportBaseline(baselineDir, { webDir: baselineWebDir, androidDir: baselineAndroidDir });
+  const baseline = { dir: baselineDir, webDir: baselineWebDir, androidDir: baselineAndroidDir };
 
-  const bench = { root, webDir, androidDir, servicePort, runs, openApp, median, fileBytes, dirBytes };
+  const bench = {
+    root,
+    webDir,
+    androidDir,
+    baseline,
+    servicePort,
+    runs,
+    openApp,
+    compare,
+    median,
+    fileBytes,
+    dirBytes,
+  };
   const benchDir = path.join(root, 'bench');
   const modules = fs
     .readdirSync(benchDir)
@@ -106,7 +141,7 @@ try {
       const result = await measure(bench);
       for (const [key, figure] of Object.entries(result)) {
         figures[key] = { ...figure, from: name };
-        console.log(`${figure.label}: ${figure.value} ${figure.unit}`);
+        console.log(show(figure));
       }
     } catch (error) {
       // One broken figure module does not cost the others their figures.
@@ -116,6 +151,13 @@ try {
     } finally {
       for (const app of [...openApps]) await app.close().catch(() => {});
     }
+  }
+
+  console.log('\n| figure | app | baseline | ratio |\n|---|---|---|---|');
+  for (const figure of Object.values(figures).filter((f) => f.baseline !== undefined)) {
+    console.log(
+      `| ${figure.label} | ${figure.value} ${figure.unit} | ${figure.baseline} | ${figure.ratio ?? '-'} |`,
+    );
   }
 
   const results = { measuredAt: new Date().toISOString(), node: process.version, runs, figures };

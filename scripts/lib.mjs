@@ -10,6 +10,10 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export const quietExpoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
 
+// The app's release exports drop the exports no module imports (Expo's tree
+// shaking; production bundles only), so a library's unused parts stay out.
+export const treeShakingEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Runs a command with inherited output; rejects on a non-zero exit. */
 export function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
@@ -213,9 +217,17 @@ export const CHROMIUM_ARGS = [
 export const E2E_SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4310);
 
 /** The phone bundles (Hermes bytecode), by default both platforms into dist-native/. */
-export function exportNative({ outDir = 'dist-native', platforms = ['android', 'ios'] } = {}) {
+export function exportNative({
+  outDir = 'dist-native',
+  platforms = ['android', 'ios'],
+  cwd = root,
+  treeShaking = true,
+} = {}) {
   const platformArgs = platforms.flatMap((p) => ['--platform', p]);
-  return run('npx', ['expo', 'export', ...platformArgs, '--output-dir', outDir], { env: quietExpoEnv });
+  return run('npx', ['expo', 'export', ...platformArgs, '--output-dir', outDir], {
+    cwd,
+    env: { ...quietExpoEnv, ...(treeShaking ? treeShakingEnv : {}) },
+  });
 }
 
 /**
@@ -234,22 +246,24 @@ export function serviceAddresses(origin) {
 }
 
 /** The browser export, by default into dist/, pointed at a local service on `servicePort`. */
-export function exportWeb({ outDir = 'dist', servicePort, testHooks = true } = {}) {
+export function exportWeb({ outDir = 'dist', servicePort, testHooks = true, sourceMaps = false } = {}) {
   const port = servicePort ?? process.env.E2E_SERVICE_PORT ?? E2E_SERVICE_PORT;
   const origin = `http://127.0.0.1:${port}`;
   // Metro caches transformed modules without regard to the build settings, so
   // a bundle made for another service address (or with the test hooks the
-  // other way) keeps the old one unless the cache is cleared. The settings of
-  // this checkout's last export are kept.
+  // other way, or without the tree shaking) keeps the old one unless the
+  // cache is cleared. The settings of this checkout's last export are kept.
   const stamp = path.join(root, '.expo', 'web-export-origin');
   const previous = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : undefined;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const apiUrl = process.env.QUILORA_API_URL ?? origin;
-  const settings = testHooks ? apiUrl : `${apiUrl} without test hooks`;
+  const settings = `${apiUrl} tree-shaking${testHooks ? '' : ' without test hooks'}`;
   if (previous !== settings) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   return run('npx', args, {
     env: {
       ...quietExpoEnv,
+      ...treeShakingEnv,
       ...serviceAddresses(origin),
       QUILORA_API_URL: apiUrl,
       // The browser runs and the benchmarks drive the stand-ins through the

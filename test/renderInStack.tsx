@@ -6,7 +6,7 @@ import { notifyManager, type QueryClient, QueryClientProvider } from '@tanstack/
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from '@/ui/theme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Route, type RouteName } from '@/core/navigation/Route';
@@ -49,7 +49,7 @@ export function renderInStack({
   const utils = render(
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <PaperProvider theme={theme}>
+        <ThemeProvider theme={theme}>
           <NavigationContainer ref={navigationRef} initialState={{ index: stack.length - 1, routes: stack }}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {screens.map(([name, Screen]) => (
@@ -61,7 +61,7 @@ export function renderInStack({
             </Stack.Navigator>
           </NavigationContainer>
           <ToastHost />
-        </PaperProvider>
+        </ThemeProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,
   );

@@ -1,48 +1,61 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, type ComponentType } from 'react';
+import { useRef } from 'react';
 
+import { lazyScreen, type AnyScreen } from '@/app/lazyScreen';
 import { Route, type RouteName } from '@/core/navigation/Route';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { AuthScreens } from '@/features/auth/AuthScreens';
-import { UserScreens } from '@/features/account/UserScreens';
-import { DetailsScreens } from '@/features/details/DetailsScreens';
-import { TabBar } from '@/features/home/TabBar';
-import { BlogScreens } from '@/features/library/BlogScreens';
-import { PlayerScreens } from '@/features/player/PlayerScreens';
-import { SubscriptionScreens } from '@/features/subscription/SubscriptionScreens';
 import { analytics } from '@/platform/analytics';
 import { exposeTestHook } from '@/platform/testHooks';
 
-// Screens take their own params; the registry does not know their shapes.
-type AnyScreen = ComponentType<any>;
+/**
+ * Where a route's screen comes from: the splash and sign-in screens are part
+ * of the start-up code; everything behind sign-in is loaded when first drawn,
+ * so a viewer who is not signed in never loads it.
+ */
+export type ScreenSource = { component: AnyScreen } | { load: () => Promise<AnyScreen> };
+
+// One loader per registry module, so each is fetched once however many routes use it.
+const tabBar = () => import('@/features/home/TabBar').then((m) => m.TabBar);
+const blogScreens = () => import('@/features/library/BlogScreens').then((m) => m.BlogScreens);
+const detailsScreens = () => import('@/features/details/DetailsScreens').then((m) => m.DetailsScreens);
+const userScreens = () => import('@/features/account/UserScreens').then((m) => m.UserScreens);
+const subscriptionScreens = () =>
+  import('@/features/subscription/SubscriptionScreens').then((m) => m.SubscriptionScreens);
+const playerScreens = () => import('@/features/player/PlayerScreens').then((m) => m.PlayerScreens);
 
 /** Every screen reached by a route name, in the order the root stack registers them. */
-export const rootScreens: readonly (readonly [RouteName, AnyScreen])[] = [
-  [Route.SplashScreen, AuthScreens.SplashScreenV1],
-  [Route.Splesh, AuthScreens.splashScreen],
-  [Route.LoginWithPhone, AuthScreens.loginWithPhoneScreen],
-  [Route.Register, AuthScreens.registerScreen],
-  [Route.VerifyOTP, AuthScreens.verifyOtpScreen],
-  [Route.LoginWithEmail, AuthScreens.loginWithEmailScreen],
-  [Route.ForgetPassword, AuthScreens.forgotPasswordScreen],
-  [Route.TabBar, TabBar],
-  [Route.BlogScreen, BlogScreens.blogScreen],
-  [Route.Details, DetailsScreens.ContentDetailsScreen],
-  [Route.MoreContent, DetailsScreens.MoreContentScreen],
-  [Route.History, UserScreens.userHistoryScreen],
-  [Route.Watchlist, UserScreens.WatchlistScreen],
-  [Route.Language, UserScreens.languageScreen],
-  [Route.LinkDevices, UserScreens.linkDevicesScreen],
-  [Route.MyAccount, UserScreens.myAccountScreen],
-  [Route.MyProfile, UserScreens.myProfileScreen],
-  [Route.MyPurchases, UserScreens.myPurchaseScreen],
-  [Route.TVQrCodeScanner, UserScreens.qrLoginScreen],
-  [Route.Subscription, SubscriptionScreens.SubcriptionScreen],
-  [Route.PaymentScreen, SubscriptionScreens.PaymentScreen],
-  [Route.PaymentStatusScreen, SubscriptionScreens.PaymentStatusScreen],
-  [Route.VideoPlayer, PlayerScreens.VideoPlayerScreen],
+export const rootScreens: readonly (readonly [RouteName, ScreenSource])[] = [
+  [Route.SplashScreen, { component: AuthScreens.SplashScreenV1 }],
+  [Route.Splesh, { component: AuthScreens.splashScreen }],
+  [Route.LoginWithPhone, { component: AuthScreens.loginWithPhoneScreen }],
+  [Route.Register, { component: AuthScreens.registerScreen }],
+  [Route.VerifyOTP, { component: AuthScreens.verifyOtpScreen }],
+  [Route.LoginWithEmail, { component: AuthScreens.loginWithEmailScreen }],
+  [Route.ForgetPassword, { component: AuthScreens.forgotPasswordScreen }],
+  [Route.TabBar, { load: tabBar }],
+  [Route.BlogScreen, { load: () => blogScreens().then((r) => r.blogScreen) }],
+  [Route.Details, { load: () => detailsScreens().then((r) => r.ContentDetailsScreen) }],
+  [Route.MoreContent, { load: () => detailsScreens().then((r) => r.MoreContentScreen) }],
+  [Route.History, { load: () => userScreens().then((r) => r.userHistoryScreen) }],
+  [Route.Watchlist, { load: () => userScreens().then((r) => r.WatchlistScreen) }],
+  [Route.Language, { load: () => userScreens().then((r) => r.languageScreen) }],
+  [Route.LinkDevices, { load: () => userScreens().then((r) => r.linkDevicesScreen) }],
+  [Route.MyAccount, { load: () => userScreens().then((r) => r.myAccountScreen) }],
+  [Route.MyProfile, { load: () => userScreens().then((r) => r.myProfileScreen) }],
+  [Route.MyPurchases, { load: () => userScreens().then((r) => r.myPurchaseScreen) }],
+  [Route.TVQrCodeScanner, { load: () => userScreens().then((r) => r.qrLoginScreen) }],
+  [Route.Subscription, { load: () => subscriptionScreens().then((r) => r.SubcriptionScreen) }],
+  [Route.PaymentScreen, { load: () => subscriptionScreens().then((r) => r.PaymentScreen) }],
+  [Route.PaymentStatusScreen, { load: () => subscriptionScreens().then((r) => r.PaymentStatusScreen) }],
+  [Route.VideoPlayer, { load: () => playerScreens().then((r) => r.VideoPlayerScreen) }],
 ];
+
+// Made once: a lazy screen keeps its loaded code for the life of the process.
+const stackScreens = rootScreens.map(
+  ([name, source]) => [name, 'component' in source ? source.component : lazyScreen(source.load)] as const,
+);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -106,7 +119,7 @@ export function Navigation() {
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator initialRouteName={Route.SplashScreen} screenOptions={{ headerShown: false }}>
-        {rootScreens.map(([name, component]) => (
+        {stackScreens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>

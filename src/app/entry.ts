@@ -1,6 +1,6 @@
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
-import 'react-native-paper';
+import '@/ui/theme/paper';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

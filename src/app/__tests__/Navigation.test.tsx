@@ -1,4 +1,4 @@
-import { rootScreens } from '@/app/Navigation';
+import { rootScreens, type ScreenSource } from '@/app/Navigation';
 import { Route } from '@/core/navigation/Route';
 import { UserScreens } from '@/features/account/UserScreens';
 import { AuthScreens } from '@/features/auth/AuthScreens';
@@ -8,8 +8,11 @@ import { BlogScreens } from '@/features/library/BlogScreens';
 import { PlayerScreens } from '@/features/player/PlayerScreens';
 import { SubscriptionScreens } from '@/features/subscription/SubscriptionScreens';
 
-it('registers every screen under its route, in order', () => {
-  expect(rootScreens).toEqual([
+const resolve = async (source: ScreenSource) => ('component' in source ? source.component : source.load());
+
+it('registers every screen under its route, in order', async () => {
+  const screens = await Promise.all(rootScreens.map(async ([name, source]) => [name, await resolve(source)]));
+  expect(screens).toEqual([
     [Route.SplashScreen, AuthScreens.SplashScreenV1],
     [Route.Splesh, AuthScreens.splashScreen],
     [Route.LoginWithPhone, AuthScreens.loginWithPhoneScreen],
@@ -35,5 +38,18 @@ it('registers every screen under its route, in order', () => {
     [Route.VideoPlayer, PlayerScreens.VideoPlayerScreen],
   ]);
   // Each registry key names a component (a function, or a memo/forwardRef object).
-  for (const [, screen] of rootScreens) expect(screen).toBeTruthy();
+  for (const [, screen] of screens) expect(screen).toBeTruthy();
+});
+
+it('loads only the splash and sign-in screens up front', () => {
+  const upFront = rootScreens.filter(([, source]) => 'component' in source).map(([name]) => name);
+  expect(upFront).toEqual([
+    Route.SplashScreen,
+    Route.Splesh,
+    Route.LoginWithPhone,
+    Route.Register,
+    Route.VerifyOTP,
+    Route.LoginWithEmail,
+    Route.ForgetPassword,
+  ]);
 });

@@ -1,4 +1,13 @@
-import CryptoJS from 'crypto-js';
+// One module per algorithm and encoder, so the bundle carries only these.
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import Hex from 'crypto-js/enc-hex';
+import Latin1 from 'crypto-js/enc-latin1';
+import Utf8 from 'crypto-js/enc-utf8';
+import MD5 from 'crypto-js/md5';
+import NoPadding from 'crypto-js/pad-nopadding';
+import SHA256 from 'crypto-js/sha256';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 
@@ -47,7 +56,7 @@ export class CryptoHelper {
     const json = JSON.stringify(value);
     if (json === undefined) throw new Error('Cannot encrypt a value that has no JSON form');
     // crypto-js's pass-phrase mode is exactly the OpenSSL salted format.
-    return CryptoJS.AES.encrypt(json, passPhraseOrDefault(passPhrase)).toString();
+    return AES.encrypt(json, passPhraseOrDefault(passPhrase)).toString();
   }
 
   /** The value whose JSON text `cipherText` holds; throws when the text, the pass phrase or the JSON does not fit. */
@@ -55,9 +64,9 @@ export class CryptoHelper {
     if (typeof cipherText !== 'string') fail('not a text');
     const compact = cipherText.replace(/\s+/g, '');
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(compact) || compact.length % 4 !== 0) fail('not Base64');
-    const raw = CryptoJS.enc.Base64.parse(compact);
+    const raw = Base64.parse(compact);
     const length = raw.sigBytes;
-    const header = CryptoJS.enc.Latin1.stringify(sliceBytes(raw, 0, SALTED_MAGIC.length));
+    const header = Latin1.stringify(sliceBytes(raw, 0, SALTED_MAGIC.length));
     if (header !== SALTED_MAGIC) fail('no salt header');
     const body = length - 16;
     if (body <= 0 || body % BLOCK_BYTES !== 0) fail('cipher text length');
@@ -65,15 +74,11 @@ export class CryptoHelper {
     const salt = sliceBytes(raw, 8, 16);
     const cipher = sliceBytes(raw, 16, length);
     const derived = CryptoJS.kdf.OpenSSL.execute(passPhraseOrDefault(passPhrase), KEY_WORDS, IV_WORDS, salt);
-    const plain = CryptoJS.AES.decrypt(
-      CryptoJS.lib.CipherParams.create({ ciphertext: cipher }),
-      derived.key,
-      {
-        iv: derived.iv,
-        mode: CryptoJS.mode.CBC,
-        padding: CryptoJS.pad.NoPadding,
-      },
-    );
+    const plain = AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext: cipher }), derived.key, {
+      iv: derived.iv,
+      mode: CryptoJS.mode.CBC,
+      padding: NoPadding,
+    });
 
     // crypto-js strips padding without checking it; a wrong pass phrase is
     // caught here instead of turning into garbage text.
@@ -86,7 +91,7 @@ export class CryptoHelper {
 
     let text: string;
     try {
-      text = CryptoJS.enc.Utf8.stringify(sliceBytes(plain, 0, plainLength - pad));
+      text = Utf8.stringify(sliceBytes(plain, 0, plainLength - pad));
     } catch {
       fail('plain text is not UTF-8');
     }
@@ -99,11 +104,11 @@ export class CryptoHelper {
 
   /** SHA-256 of the UTF-8 text, 64 lower-case hexadecimal digits. */
   static sha256(text: string): string {
-    return CryptoJS.SHA256(text).toString(CryptoJS.enc.Hex);
+    return SHA256(text).toString(Hex);
   }
 
   /** MD5 of the UTF-8 text, 32 lower-case hexadecimal digits. */
   static md5(text: string): string {
-    return CryptoJS.MD5(text).toString(CryptoJS.enc.Hex);
+    return MD5(text).toString(Hex);
   }
 }

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '@/ui/theme/paperComponents';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
 

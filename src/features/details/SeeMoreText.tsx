@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '@/ui/theme/paperComponents';
 
 export type SeeMoreTextProps = {
   text: string;

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { DeviceEventEmitter, Modal, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
 import { scale } from 'react-native-size-matters';
+
+import { Button, Divider } from '@/ui/theme/paperComponents';
 
 import type { HomeTheme } from './homeTheme';
 

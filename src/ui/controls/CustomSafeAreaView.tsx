@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { withTheme, type MD3Theme } from 'react-native-paper';
+import { withTheme, type MD3Theme } from '@/ui/theme/paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themeColors } from './themeColors';

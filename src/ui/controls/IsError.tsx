@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { withTheme, type MD3Theme } from 'react-native-paper';
+import { withTheme, type MD3Theme } from '@/ui/theme/paper';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
 

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { withTheme, type MD3Theme } from 'react-native-paper';
+import { withTheme, type MD3Theme } from '@/ui/theme/paper';
 import { scale } from 'react-native-size-matters';
 
 import { Fonts } from '@/ui/theme/Fonts';

@@ -1,4 +1,4 @@
-import type { MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from '@/ui/theme/paper';
 
 import type { ThemeColors } from '@/ui/theme/themes';
 

@@ -12,7 +12,7 @@ import Svg, {
 } from 'react-native-svg';
 import type { ComponentProps } from 'react';
 
-import { premiumBadgePng } from './assets/premiumBadgePng';
+const premiumBadge = require('./assets/premium-badge.png');
 
 /** The root properties of a drawing, as the platform's renderer types them. */
 export type IconProps = ComponentProps<typeof Svg>;
@@ -241,7 +241,7 @@ function PremiumTigerIcons(props: IconProps) {
         y={1.5}
         width={24}
         height={24}
-        href={premiumBadgePng}
+        href={premiumBadge}
         preserveAspectRatio="xMidYMid slice"
         clipPath="url(#premium-disc)"
       />

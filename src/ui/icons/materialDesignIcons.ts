@@ -1,3 +1,6 @@
+// Libraries name their own glyphs, which no scan of this source sees: they get
+// the whole family.
+// eslint-disable-next-line no-restricted-imports
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 // The Material Design Icons package that some libraries reach for first (the

@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
-import { useEffect, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { useConfigStore } from '@/core/stores/useConfigStore';
 
-import { fontFiles } from './fontFiles';
+import { firstScreenFacesReady, loadFirstScreenFaces } from './fontFaces';
+import { ThemeProvider } from './paper';
 import { useColorSchemaRefresh } from './useColorSchemaRefresh';
 import { isSystemDark, useSystemColorScheme } from './systemAppearance';
 import { DarkTheme, getTheme, LightTheme, rebuildTheme, REBUILD_EXTRAS, type AppTheme } from './themes';
@@ -24,29 +23,45 @@ async function rebuildFromCache(): Promise<void> {
 }
 
 /** Follows the system's dark setting: the built-in theme at once, then the one from the cached scheme. */
-function useThemeInForce(): void {
+function useThemeInForce(): AppTheme {
   const scheme = useSystemColorScheme();
   useEffect(() => {
     rebuildFromCache().catch(() => {});
     useConfigStore.getState().setAppTheme(scheme === 'dark' ? DarkTheme : LightTheme);
   }, [scheme]);
+  const appTheme = useConfigStore((state) => state.appTheme) as AppTheme | undefined;
+  // Until the first effect has run, the built-in theme of the system's setting.
+  return appTheme ?? (scheme === 'dark' ? DarkTheme : LightTheme);
+}
+
+/** Whether the faces of the first screens are in; the phone has every face from the start. */
+function useFirstScreenFaces(): boolean {
+  const [isReady, setIsReady] = useState(firstScreenFacesReady);
+  useEffect(() => {
+    if (isReady) return;
+    let isLive = true;
+    void loadFirstScreenFaces().then(() => isLive && setIsReady(true));
+    return () => {
+      isLive = false;
+    };
+  }, [isReady]);
+  return isReady;
 }
 
 /**
- * Around the app's screens: loads the app's fonts (nothing below draws
- * until they are ready, or have failed, so no text is drawn in a family the
- * platform does not know), keeps the theme in force in `useConfigStore` and
- * hands it to the themed components.
+ * Around the app's screens: keeps the theme in force in `useConfigStore` and
+ * hands it to the themed components. In the browser nothing below draws until
+ * the first screens' faces are in (or have failed); every other face is
+ * fetched when text first uses it.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   // Declared first: on the first drawing the refresh starts just before the provider's own rebuild.
   useColorSchemaRefresh();
-  useThemeInForce();
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const appTheme = useConfigStore((state) => state.appTheme) as AppTheme | undefined;
+  const appTheme = useThemeInForce();
+  const isFacesReady = useFirstScreenFaces();
 
-  if (!fontsLoaded && !fontError) return null;
-  return <PaperProvider theme={appTheme}>{children}</PaperProvider>;
+  if (!isFacesReady) return null;
+  return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
 }
 
 export default AppThemeProvider;

@@ -1,4 +1,3 @@
-import { Anton_400Regular } from '@expo-google-fonts/anton/400Regular';
 import { Cabin_400Regular } from '@expo-google-fonts/cabin/400Regular';
 import { Cabin_400Regular_Italic } from '@expo-google-fonts/cabin/400Regular_Italic';
 import { Cabin_500Medium } from '@expo-google-fonts/cabin/500Medium';
@@ -48,12 +47,13 @@ import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
 
 /**
- * Every font file the app ships, by the family name screens ask for
- * (`Fonts`). Loaded once by the theme provider before anything draws text.
+ * Every text face of the browser build, by the family name screens ask for
+ * (`Fonts`): the same files as config/fontFaces.js, as bundler assets. The
+ * phone builds embed the files instead and never load this module.
  */
-export const fontFiles = {
-  // Open-licensed (SIL OFL 1.1) condensed display face, registered as "Impact".
-  Impact: Anton_400Regular,
+export const fontFiles: Record<string, number> = {
+  // The open-licensed Anton face, named "Impact" inside (scripts/make-impact-font.mjs).
+  Impact: require('@/assets/fonts/Impact.ttf'),
   'Inter-Black': Inter_900Black,
   'Inter-Bold': Inter_700Bold,
   'Inter-ExtraBold': Inter_800ExtraBold,

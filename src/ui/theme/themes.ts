@@ -1,5 +1,6 @@
 import axios from 'axios';
-import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
+
+import { MD3DarkTheme, MD3LightTheme } from '@/ui/theme/paper';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { CryptoHelper, type EncryptedEnvelope } from '@/core/crypto/CryptoHelper';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from '@/ui/theme/paper';
 
 import { useSplashStore } from '@/core/stores/useSplashStore';
 import { DarkTheme } from '@/ui/theme/themes';
@@ -12,9 +12,9 @@ afterEach(() => useSplashStore.setState({ splash: emptySplash }));
 
 function draw(props: { title?: string; subTitle?: string } = {}) {
   return render(
-    <PaperProvider theme={DarkTheme}>
+    <ThemeProvider theme={DarkTheme}>
       <AuthProvaiderHeaderImage {...props} />
-    </PaperProvider>,
+    </ThemeProvider>,
   );
 }
 

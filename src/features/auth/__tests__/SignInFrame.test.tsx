@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from '@/ui/theme/paper';
 
 import { PlatformSelector } from '@/core/PlatformSelector';
 import { Fonts } from '@/ui/theme/Fonts';
@@ -11,11 +11,11 @@ import { SignInTitleRow } from '../SignInTitleRow';
 
 function drawFrame(props: Partial<SignInFrameProps> = {}) {
   return render(
-    <PaperProvider theme={DarkTheme}>
+    <ThemeProvider theme={DarkTheme}>
       <SignInFrame iosKeyboardOffset={100} androidKeyboardOffset={20} {...props}>
         <Text>inside</Text>
       </SignInFrame>
-    </PaperProvider>,
+    </ThemeProvider>,
   );
 }
 
@@ -50,9 +50,9 @@ it('draws the overlay outside the content view', () => {
 
 it('draws the title in the display face over any size the screen gives, beside a Close button', async () => {
   render(
-    <PaperProvider theme={DarkTheme}>
+    <ThemeProvider theme={DarkTheme}>
       <SignInTitleRow title="Login" titleStyle={{ fontSize: 26, fontFamily: 'Other' }} />
-    </PaperProvider>,
+    </ThemeProvider>,
   );
   expect(StyleSheet.flatten(screen.getByText('Login').props.style)).toEqual({
     fontSize: 26,

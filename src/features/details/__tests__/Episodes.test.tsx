@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from '@/ui/theme/paper';
 
 import type { Season } from '@/core/api/catalogueRecords';
 import { navigate } from '@/core/navigation/navigationService';
@@ -42,17 +42,17 @@ const base: EpisodesProps = {
 
 function draw(props: Partial<EpisodesProps> = {}) {
   const view = render(
-    <PaperProvider theme={DarkTheme}>
+    <ThemeProvider theme={DarkTheme}>
       <Episodes {...base} {...props} />
-    </PaperProvider>,
+    </ThemeProvider>,
   );
   return {
     ...view,
     redraw: (next: Partial<EpisodesProps>) =>
       view.rerender(
-        <PaperProvider theme={DarkTheme}>
+        <ThemeProvider theme={DarkTheme}>
           <Episodes {...base} {...props} {...next} />
-        </PaperProvider>,
+        </ThemeProvider>,
       ),
   };
 }

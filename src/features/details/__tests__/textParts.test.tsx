@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from '@/ui/theme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { creditRows } from '@/features/details/credits';
@@ -15,7 +15,7 @@ import { DarkTheme } from '@/ui/theme/themes';
 const draw = (element: ReactElement) =>
   render(
     <SafeAreaProvider>
-      <PaperProvider theme={DarkTheme}>{element}</PaperProvider>
+      <ThemeProvider theme={DarkTheme}>{element}</ThemeProvider>
     </SafeAreaProvider>,
   );
 

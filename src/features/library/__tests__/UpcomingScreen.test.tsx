@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from '@/ui/theme/paper';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { Route } from '@/core/navigation/Route';
@@ -44,9 +44,9 @@ describe('comingThisLine', () => {
 describe('UpcomingCard', () => {
   const card = (data: Partial<ContentItem>) =>
     render(
-      <PaperProvider theme={DarkTheme}>
+      <ThemeProvider theme={DarkTheme}>
         <UpcomingCard data={{ _id: 'u1', name: 'Soon', ...data }} theme={DarkTheme} />
-      </PaperProvider>,
+      </ThemeProvider>,
     );
 
   it.each([

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert as SystemAlert, BackHandler, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from '@/ui/theme/paper';
 import { moderateScale } from 'react-native-size-matters';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
@@ -16,7 +16,7 @@ import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { DarkTheme } from '@/ui/theme/themes';
 
-const themed = (node: React.ReactElement) => render(<PaperProvider theme={DarkTheme}>{node}</PaperProvider>);
+const themed = (node: React.ReactElement) => render(<ThemeProvider theme={DarkTheme}>{node}</ThemeProvider>);
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) ?? {};
 
 type Node = { props: { style?: unknown }; parent: Node | null };

@@ -1,7 +1,7 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from '@/ui/theme/paper';
 
 import { DarkTheme } from '@/ui/theme/themes';
 
@@ -13,7 +13,7 @@ export const testQueryClient = newTestQueryClient;
 export function HomeProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
     <QueryClientProvider client={client}>
-      <PaperProvider theme={DarkTheme}>{children}</PaperProvider>
+      <ThemeProvider theme={DarkTheme}>{children}</ThemeProvider>
     </QueryClientProvider>
   );
 }

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '@/app/lazyScreen';
+import { rootScreens } from '@/app/Navigation';
+import { Route } from '@/core/navigation/Route';
+
+// Each signed-in registry records when its module is first run.
+const mockLoaded: string[] = [];
+function mockRegistry(name: string, exportName: string, keys: string[]) {
+  mockLoaded.push(name);
+  const { markerRegistry } = jest.requireActual('./support/markerScreens');
+  return markerRegistry(exportName, keys);
+}
+jest.mock('@/features/home/TabBar', () => {
+  mockLoaded.push('TabBar');
+  const { Text: MarkerText } = jest.requireActual('react-native');
+  return { __esModule: true, TabBar: () => <MarkerText>TabBar</MarkerText> };
+});
+jest.mock('@/features/account/UserScreens', () =>
+  mockRegistry('UserScreens', 'UserScreens', ['userHistoryScreen', 'myAccountScreen']),
+);
+jest.mock('@/features/details/DetailsScreens', () =>
+  mockRegistry('DetailsScreens', 'DetailsScreens', ['ContentDetailsScreen', 'MoreContentScreen']),
+);
+jest.mock('@/features/library/BlogScreens', () => mockRegistry('BlogScreens', 'BlogScreens', ['blogScreen']));
+jest.mock('@/features/player/PlayerScreens', () =>
+  mockRegistry('PlayerScreens', 'PlayerScreens', ['VideoPlayerScreen']),
+);
+jest.mock('@/features/subscription/SubscriptionScreens', () =>
+  mockRegistry('SubscriptionScreens', 'SubscriptionScreens', ['SubcriptionScreen']),
+);
+
+it('runs no signed-in registry until one of its screens is drawn', async () => {
+  expect(mockLoaded).toEqual([]);
+
+  const source = rootScreens.find(([name]) => name === Route.MyAccount)?.[1];
+  if (!source || !('load' in source)) throw new Error('my account is not loaded lazily');
+  const MyAccount = lazyScreen(source.load);
+  render(<MyAccount />);
+  expect(await screen.findByText('myAccountScreen')).toBeTruthy();
+  expect(mockLoaded).toEqual(['UserScreens']);
+});
+
+it('passes the navigator props through to the loaded screen', async () => {
+  function RouteName(props: { route: { name: string } }) {
+    return <Text>{props.route.name}</Text>;
+  }
+  const Screen = lazyScreen(async () => RouteName);
+  render(<Screen route={{ name: 'route.example' }} />);
+  expect(await screen.findByText('route.example')).toBeTruthy();
+});

@@ -1,0 +1,53 @@
+import { Asset } from 'expo-asset';
+
+import { fontFiles } from './fontFiles';
+import { Fonts } from './Fonts';
+
+const STYLE_ID = 'app-font-faces';
+
+/**
+ * Declares every face of `Fonts` to the browser. A declared face is fetched
+ * only when text first uses it; until it arrives the browser keeps that text
+ * invisible (font-display: block), so no text is ever drawn in a stand-in
+ * face that would jump when the real one lands.
+ */
+export function declareFontFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const rules = Object.entries(fontFiles).map(
+    ([family, file]) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(
+        Asset.fromModule(file).uri,
+      )}) format("truetype");font-display:block}`,
+  );
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
+/** The faces of the first screens a viewer sees: the splash and the sign-in screens. */
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [
+  Fonts.fontPrimary.fontFamily,
+  Fonts.fontSecondary.fontFamily,
+];
+
+/** Whether the first screens' faces are in already (a root drawn a second time). */
+export function firstScreenFacesReady(): boolean {
+  declareFontFaces();
+  if (typeof document === 'undefined' || !document.fonts) return true;
+  return FIRST_SCREEN_FAMILIES.every((family) => document.fonts.check(`16px ${JSON.stringify(family)}`));
+}
+
+/**
+ * Resolves once the first screens' faces are in (or have failed: the text
+ * then falls back to the browser's face rather than staying hidden).
+ */
+export async function loadFirstScreenFaces(): Promise<void> {
+  declareFontFaces();
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(
+    FIRST_SCREEN_FAMILIES.map((family) =>
+      document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => []),
+    ),
+  );
+}

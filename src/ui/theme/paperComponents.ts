@@ -1,0 +1,16 @@
+// The UI kit's components that screens draw, by path like its theming (see
+// ./paper), so they read the same theme context. Kept apart from ./paper,
+// which the start-up loads: only the screens that draw them load these.
+import type * as ButtonModule from 'react-native-paper/lib/typescript/components/Button/Button';
+import type * as DividerModule from 'react-native-paper/lib/typescript/components/Divider';
+import type * as TextModule from 'react-native-paper/lib/typescript/components/Typography/Text';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const button: typeof ButtonModule = require('react-native-paper/src/components/Button/Button');
+const divider: typeof DividerModule = require('react-native-paper/src/components/Divider');
+const text: typeof TextModule = require('react-native-paper/src/components/Typography/Text');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const Button = button.default;
+export const Divider = divider.default;
+export const Text = text.default;
