@@ -12,6 +12,7 @@ import * as marketing from './marketing';
 import * as media from './media';
 import * as pages from './pages';
 import * as payments from './payments';
+import * as player from './player';
 import * as qr from './qr';
 import * as settings from './settings';
 
@@ -27,6 +28,7 @@ export const routeAreas: { register: (app: FastifyInstance, ctx: ServiceContext)
   library,
   marketing,
   payments,
+  player,
   geo,
   media,
   qr,
