@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fetchText } from '../fetchText';
+import { fetchText } from '@/core/api/fetchText';
 import { cueTextAt, indexCues, parseSubtitles, subtitleFormatOf, type CueIndex } from './parseSubtitles';
 
 const NO_CUES: CueIndex = indexCues([]);

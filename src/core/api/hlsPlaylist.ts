@@ -1,4 +1,4 @@
-import { fetchText } from '../fetchText';
+import { fetchText } from './fetchText';
 
 /** One row of the quality list; the first row, "Auto", leaves the choice to the video element. */
 export type QualityOption =

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
-import { getHLSBandwidthAndResolutions, readMasterPlaylist } from '../quality/getHLSBandwidthAndResolutions';
+import { getHLSBandwidthAndResolutions, readMasterPlaylist } from '@/core/api/hlsPlaylist';
 import { cueTextAt, indexCues, parseSubtitles, subtitleFormatOf } from '../subtitles/parseSubtitles';
 import { forgetLoadedCues, loadCues } from '../subtitles/SubtitleOverlay';
 
