@@ -195,13 +195,15 @@ export type PurchaseEntry = {
   [key: string]: unknown;
 };
 
-/** One pre-roll ad. */
+/** One pre-roll ad: the first entry of GET /api/ads/request `data`. */
 export type AdItem = {
-  source_link?: string;
+  /** The ad's video; while an ad with a source is set, the player plays it before the title. */
+  adsSource: string;
   poster?: string;
   title?: string;
-  link?: string;
-  skippable?: boolean;
+  /** The advertiser's link, opened by "Visit". */
+  targetUrl?: string;
+  isSkippable?: boolean;
   [key: string]: unknown;
 };
 

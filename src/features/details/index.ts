@@ -1,0 +1,9 @@
+export {
+  buildSeriesPlaylist,
+  buildSingleTrackPlaylist,
+  buildSubtitles,
+  handleOnPress,
+  navigateToVideoPlayer,
+  resetStates,
+  type PlayRequest,
+} from './playAction';
