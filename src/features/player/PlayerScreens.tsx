@@ -1,14 +1,6 @@
-import { Text, View } from 'react-native';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
 
-// Stand-in screens until the real ones land; each names itself.
-function VideoPlayerScreen() {
-  return (
-    <View>
-      <Text>VideoPlayerScreen</Text>
-    </View>
-  );
-}
-
+/** The player's screen, registered by the root navigator under the player route. */
 export const PlayerScreens = {
   VideoPlayerScreen,
 };
