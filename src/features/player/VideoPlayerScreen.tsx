@@ -89,12 +89,14 @@ const TrackVideo = memo(function TrackVideo() {
 function useVideoGestures() {
   return useMemo(() => {
     const pinch = Gesture.Pinch()
+      .withTestId('player.pinch')
       .runOnJS(true)
       .onEnd(() => {
         const { resizeMode, setResizeMode } = useVideoPlayerStore.getState();
         setResizeMode(resizeMode === 'cover' ? 'contain' : 'cover');
       });
     const tap = Gesture.Tap()
+      .withTestId('player.tap')
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (!success) return;
