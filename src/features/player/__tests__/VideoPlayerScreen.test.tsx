@@ -172,7 +172,7 @@ describe('controls', () => {
     loadPlaylist([track]);
     renderPlayer();
     expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.getByTestId('player.numbers')).toHaveTextContent(numbers, { normalizeWhitespace: false });
+    expect(screen.getByTestId('player.numbers').props.children).toBe(numbers);
     expect(!!screen.queryByText('Episodes')).toBe(hasEpisodes);
   });
 
