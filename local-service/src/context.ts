@@ -29,4 +29,8 @@ export type ServiceContext = {
    * is missing, invalid or expired. Installed by the auth routes.
    */
   currentUser: (request: FastifyRequest) => Promise<ServiceUser | null>;
+  /** Makes a viewer a subscriber; false for an unknown viewer. Installed by the auth routes. */
+  grantSubscription: (userId: string, subscription: Record<string, unknown>) => boolean;
+  /** Whether the viewer holds a bought or rented title that has not expired; installed by the library routes. */
+  holdsValidPurchase: (userId: string, contentId: string) => boolean;
 };

@@ -54,6 +54,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     control,
     io,
     currentUser: async () => null,
+    grantSubscription: () => false,
+    holdsValidPurchase: () => false,
   };
 
   if (options.control) {

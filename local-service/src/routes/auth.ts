@@ -237,6 +237,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return found ? serviceUserOf(found.user) : null;
   };
 
+  ctx.grantSubscription = (userId, subscription) => {
+    const user = users.find((u) => u._id === userId);
+    if (!user) return false;
+    user.isSubscribed = true;
+    user.subscription = subscription;
+    return true;
+  };
+
   async function requireViewer(request: FastifyRequest, reply: FastifyReply) {
     const found = await signedIn(request);
     if (!found) fail(reply, 401, 'Unauthorized');
@@ -515,6 +523,22 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     };
     const name = text(body.deviceName) ?? 'Test device';
     return startSession(user, { name }, seconds);
+  });
+
+  // Test-only: a seeded viewer becomes a subscriber of a month, as a paid plan would make them.
+  app.post('/__control/auth/subscribe', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const who = text(body.email) ?? text(body.phone) ?? '';
+    const user = users.find((u) => u.email === who || u.phone === who);
+    if (!user) return fail(reply, 404, 'Unknown viewer');
+    const now = Date.now();
+    ctx.grantSubscription(user._id, {
+      _id: `sub-${user._id}`,
+      active_at: new Date(now).toISOString(),
+      expiresIn: new Date(now + 30 * 24 * 3600 * 1000).toISOString(),
+      subscriptionDetails: { name: 'Premium Monthly', description: '', price: 199, duration: 'monthly' },
+    });
+    return { ok: true };
   });
 
   // Test-only: the lifetimes of the tokens that sign-ins and renewals hand out from now on.

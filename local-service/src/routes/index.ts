@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import * as ads from './ads';
 import * as appVersion from './appVersion';
 import * as auth from './auth';
 import * as authProvider from './authProvider';
@@ -27,6 +28,7 @@ export const routeAreas: { register: (app: FastifyInstance, ctx: ServiceContext)
   history,
   library,
   marketing,
+  ads,
   payments,
   player,
   geo,

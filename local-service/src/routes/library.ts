@@ -68,7 +68,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   let nextId = 1;
   const newId = (prefix: string) => `${prefix}-${nextId++}`;
 
-  const libraryOf = (user: ServiceUser): Library => {
+  const libraryOf = (user: Pick<ServiceUser, '_id'>): Library => {
     let library = libraries.get(user._id);
     if (!library) {
       const now = Date.now();
@@ -89,6 +89,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       libraries.set(user._id, library);
     }
     return library;
+  };
+
+  ctx.holdsValidPurchase = (userId, contentId) => {
+    const purchase = libraryOf({ _id: userId }).purchases.find((p) => p.content === contentId);
+    return purchase !== undefined && Date.parse(purchase.expires_at) > Date.now();
   };
 
   /** The title as the app reads it, with placeholder pictures for titles that carry none. */
@@ -181,7 +186,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!user) return reply;
     const purchase = libraryOf(user).purchases.find((p) => p.content === request.params.id);
     if (!purchase) return { status: true, message: 'No content found', data: { status: 'invalid' } };
-    const valid = Date.parse(purchase.expires_at) > Date.now();
+    const valid = ctx.holdsValidPurchase(user._id, request.params.id);
     return {
       status: true,
       message: valid ? 'Content is valid' : 'Content has expired',

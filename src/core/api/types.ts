@@ -186,8 +186,12 @@ export type BlogEntry = {
   [key: string]: unknown;
 };
 
-/** Whether the viewer's purchase or rental of a title is valid. */
-export type BuyOrRentStatus = { [key: string]: unknown };
+/** Whether the viewer's purchase or rental of a title is valid: `data.status` "valid" when it is. */
+export type BuyOrRentStatus = {
+  data?: { status?: string; [key: string]: unknown };
+  message?: string;
+  [key: string]: unknown;
+};
 
 /** One bought or rented title (GET /api/content/buy-or-rent `data`). */
 export type PurchaseEntry = {

@@ -6,8 +6,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scale } from 'react-native-size-matters';
 
 import { useRefreshOnFocus } from '@/app/providers/QueryCacheProvider';
-import { AppSettingsApi } from '@/core/api/services/AppSettingsApi';
-import type { AppPage, UserProfile } from '@/core/api/types';
+import { appPagesQuery } from '@/core/api/queries/appSettings';
+import { whoamiQuery } from '@/core/api/queries/auth';
+import type { UserProfile } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAuthStore } from '@/core/stores/useAuthStore';
@@ -18,7 +19,6 @@ import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import { AccountMenuIcons } from './AccountMenuIcons';
-import { whoamiQuery } from './accountQueries';
 import { Button } from './Button';
 import { MenuItem } from './MenuItem';
 import { openWhatsApp } from './openWhatsApp';
@@ -27,13 +27,6 @@ import { ShareBtn } from './ShareBtn';
 import { useScreenTheme } from './useScreenTheme';
 
 const FOOTER_COLOR = '#B4ABAB';
-
-/** The menu pages; an answer without a list (or with something else) gives none. */
-async function fetchAppPages(): Promise<AppPage[]> {
-  const answer = await AppSettingsApi.getAppPages();
-  const body: unknown = answer?.data;
-  return Array.isArray(body) ? (body as AppPage[]) : [];
-}
 
 function myAccountSubtitle(user: UserProfile | undefined): string | undefined {
   if (user?.email) return user.email;
@@ -45,7 +38,7 @@ export function AccountScreen() {
   const theme = useScreenTheme();
   const insets = useSafeAreaInsets();
   const { data: user } = useQuery(whoamiQuery);
-  const pages = useQuery({ queryKey: ['pages_for_app'], queryFn: fetchAppPages });
+  const pages = useQuery(appPagesQuery);
   useRefreshOnFocus(pages.refetch);
 
   const isSubscribed = user?.isSubscribed === true;

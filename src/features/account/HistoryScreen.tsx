@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
-import { buildQuery } from '@/core/api/buildQuery';
-import { HistoryApi } from '@/core/api/services/HistoryApi';
+import { historyScreenQuery } from '@/core/api/queries/history';
 import type { HistoryEntry } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -18,15 +17,9 @@ import { ScreenHeader } from './ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
 
-// The first 25 entries only; the screen pages no further.
-const HISTORY_QUERY = buildQuery({ limit: 25 }, { addQueryPrefix: true });
-
 export function HistoryScreen() {
   const theme = useScreenTheme();
-  const { data } = useQuery({
-    queryKey: ['getHistory', HISTORY_QUERY],
-    queryFn: async () => (await HistoryApi.get(HISTORY_QUERY)).data,
-  });
+  const { data } = useQuery(historyScreenQuery);
   const entries = listOf<HistoryEntry>(data);
   const texts = AppStrings.historyScreen;
 

@@ -7,6 +7,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scale } from 'react-native-size-matters';
 
 import { AuthApi } from '@/core/api/AuthApi';
+import { authKeys, whoamiQuery } from '@/core/api/queries/auth';
 import type { DeviceSession } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -17,7 +18,6 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { whoamiQuery } from './accountQueries';
 import { printLocation } from './printLocation';
 import { ScreenHeader } from './ScreenHeader';
 import { screenToast } from './screenToast';
@@ -48,7 +48,7 @@ export function LinkDevicesScreen() {
   });
 
   const removeSession = useMutation({
-    mutationKey: ['removeSession'],
+    mutationKey: authKeys.removeSession,
     mutationFn: (id: string) => AuthApi.removeOwnSession(id),
     onSuccess: () => {
       screenToast({
@@ -58,7 +58,7 @@ export function LinkDevicesScreen() {
         top: insets.top,
         duration: TOAST_MS,
       });
-      void queryClient.refetchQueries({ queryKey: whoamiQuery.queryKey });
+      void queryClient.refetchQueries({ queryKey: authKeys.whoami });
     },
     onError: () => {
       screenToast({

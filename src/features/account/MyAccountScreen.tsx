@@ -7,6 +7,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scale } from 'react-native-size-matters';
 
 import { AuthApi } from '@/core/api/AuthApi';
+import { whoamiQuery } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
 import type { UserProfile } from '@/core/api/types';
 import { BuildSettings } from '@/core/config/BuildSettings';
@@ -19,7 +20,6 @@ import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { whoamiQuery } from './accountQueries';
 import { AppImages } from './AppImages';
 import { getMediaUrl } from './getMediaUrl';
 import { nextBillingDate } from './nextBillingDate';

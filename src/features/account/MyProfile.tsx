@@ -15,6 +15,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scale } from 'react-native-size-matters';
 
 import { AuthApi } from '@/core/api/AuthApi';
+import { authKeys, whoamiQuery } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
 import type { UserProfile } from '@/core/api/types';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
@@ -22,7 +23,6 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { whoamiQuery } from './accountQueries';
 import { AppImages } from './AppImages';
 import { getMediaUrl } from './getMediaUrl';
 import { ScreenHeader } from './ScreenHeader';
@@ -61,7 +61,7 @@ export function MyProfile() {
   }
 
   const update = useMutation({
-    mutationKey: ['update'],
+    mutationKey: authKeys.updateProfile,
     mutationFn: async () => {
       const form = new FormData();
       form.append('name', name);
@@ -69,7 +69,7 @@ export function MyProfile() {
       return AuthApi.updateSelf(form, { headers: { 'Content-Type': 'multipart/form-data' } });
     },
     onSuccess: () => {
-      void queryClient.refetchQueries({ queryKey: whoamiQuery.queryKey });
+      void queryClient.refetchQueries({ queryKey: authKeys.whoami });
       screenToast({
         message: 'Updated successfully',
         type: 'success',

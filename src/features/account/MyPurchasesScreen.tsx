@@ -5,7 +5,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
 import { useRefreshOnFocus } from '@/app/providers/QueryCacheProvider';
-import { ContentApi } from '@/core/api/services/ContentApi';
+import { rentOrBuyQuery } from '@/core/api/queries/content';
 import type { PurchaseEntry } from '@/core/api/types';
 import { DoneIcon } from '@/features/details/DoneIcon';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -21,10 +21,7 @@ const POSTER_HEIGHT = verticalScale(130);
 
 export function MyPurchasesScreen() {
   const theme = useScreenTheme();
-  const { data, refetch } = useQuery({
-    queryKey: ['rent_or_buy'],
-    queryFn: () => ContentApi.getRentOrBuyContent(),
-  });
+  const { data, refetch } = useQuery(rentOrBuyQuery);
   // A title bought or rented on a screen above shows up on return.
   useRefreshOnFocus(refetch);
   const entries = listOf<PurchaseEntry>(data);

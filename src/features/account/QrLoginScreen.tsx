@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthApi } from '@/core/api/AuthApi';
+import { authKeys } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
 import type { QrVerifyRequest } from '@/core/api/types';
 import { CryptoHelper } from '@/core/crypto/CryptoHelper';
@@ -25,8 +26,6 @@ import { useScreenTheme } from './useScreenTheme';
 
 /** The scanner reports a code in every frame; this spacing turns that into a few handlings. */
 export const SCAN_DEBOUNCE_MS = 5000;
-
-const QR_VERIFY_KEY = ['qrVerify'];
 
 /** What the television's code holds once decrypted. */
 export type QrLoginPayload = { deviceId: string; token: string };
@@ -60,7 +59,7 @@ export function QrLoginScreen() {
   }, [hasPermission, requestPermission]);
 
   const verify = useMutation({
-    mutationKey: QR_VERIFY_KEY,
+    mutationKey: authKeys.qrVerify,
     mutationFn: (request: QrVerifyRequest) => AuthApi.qrVerify(request),
     onSuccess: () => {
       systemToast.showShort('Login Successfully');
@@ -87,7 +86,7 @@ export function QrLoginScreen() {
         return;
       }
       // One verification at a time: the state is read when the code is handled.
-      if (queryClient.isMutating({ mutationKey: QR_VERIFY_KEY }) > 0) return;
+      if (queryClient.isMutating({ mutationKey: authKeys.qrVerify }) > 0) return;
       verify.mutate({ device_id: payload.deviceId, token: payload.token });
     },
     [queryClient, verify],

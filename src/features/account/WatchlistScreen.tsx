@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
-import { FavoritesApi } from '@/core/api/services/FavoritesApi';
+import { watchlistQuery } from '@/core/api/queries/favorites';
 import type { FavoriteEntry } from '@/core/api/types';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
@@ -17,10 +17,7 @@ import { useScreenTheme } from './useScreenTheme';
 
 export function WatchlistScreen() {
   const theme = useScreenTheme();
-  const { data, isLoading } = useQuery({
-    queryKey: ['watchlist'],
-    queryFn: async () => (await FavoritesApi.get()).data,
-  });
+  const { data, isLoading } = useQuery(watchlistQuery);
   const entries = listOf<FavoriteEntry>(data);
 
   let body;

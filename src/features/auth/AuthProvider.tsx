@@ -2,10 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { stringify } from 'qs';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { AuthProviderApi } from '@/core/api/services/AuthProviderApi';
+import { authMethodsQuery } from '@/core/api/queries/auth';
 import { navigate } from '@/core/navigation/navigationService';
 import { useSplashStore } from '@/core/stores/useSplashStore';
 import { isBackgroundDark } from '@/core/utils/isBackgroundDark';
@@ -14,20 +13,12 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { authQueryKeys } from './authQueryKeys';
 import { getAuthProviderData, type AuthProviderRow } from './getAuthProviderData';
 import { refreshSplashConfig } from './refreshSplashConfig';
 import { useAuthTheme, type AuthTheme } from './useAuthTheme';
 
-const METHODS_QUERY = stringify({ select: 'mobile' }, { encodeValuesOnly: true, addQueryPrefix: true });
 // Stands in for a theme colour the theme lacks.
 const FALLBACK_GRADIENT = 'rgba(0,0,0,0.1)';
-
-async function fetchAuthMethods(): Promise<string[]> {
-  const answer = await AuthProviderApi.getAuthMethods(METHODS_QUERY);
-  const data = (answer.data as { data?: unknown } | undefined)?.data;
-  return Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : [];
-}
 
 function MethodButton({ row, isFirst, theme }: { row: AuthProviderRow; isFirst: boolean; theme: AuthTheme }) {
   const label = (
@@ -83,7 +74,7 @@ export function AuthProvider() {
     refreshSplashConfig();
   }, []);
 
-  const methods = useQuery({ queryKey: authQueryKeys.authMethods(METHODS_QUERY), queryFn: fetchAuthMethods });
+  const methods = useQuery(authMethodsQuery);
   // Names the app does not know draw nothing.
   const rows = (methods.data ?? []).map(getAuthProviderData).filter((row): row is AuthProviderRow => !!row);
 

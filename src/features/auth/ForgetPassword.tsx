@@ -13,6 +13,7 @@ import { scale } from 'react-native-size-matters';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AuthApi } from '@/core/api/AuthApi';
+import { authKeys } from '@/core/api/queries/auth';
 import { goBack } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
 import { Input } from '@/ui/controls/Input';
@@ -21,7 +22,6 @@ import { useKeyboard } from '@/ui/controls/useKeyboard';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { authQueryKeys } from './authQueryKeys';
 import { validateResetEmail } from './emailRules';
 import { ForgotPasswordMessageIcon } from './icons/ForgotPasswordMessageIcon';
 import { ForgotPasswordMessageIconTwo } from './icons/ForgotPasswordMessageIconTwo';
@@ -79,7 +79,7 @@ export function ForgetPassword() {
   };
 
   const forgotPassword = useMutation({
-    mutationKey: authQueryKeys.forgotPassword,
+    mutationKey: authKeys.forgotPassword,
     mutationFn: (address: string) => AuthApi.forgotPassword(address),
     onSuccess: () => openSheet(),
     onError: (error) => {

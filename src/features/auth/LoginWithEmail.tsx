@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { AuthApi } from '@/core/api/AuthApi';
+import { authKeys } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
@@ -16,7 +17,6 @@ import { useKeyboard } from '@/ui/controls/useKeyboard';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { authQueryKeys } from './authQueryKeys';
 import { completeSignIn } from './completeSignIn';
 import { signInDeviceHeaders } from './deviceHeaders';
 import { validateEmailLogin } from './emailRules';
@@ -38,7 +38,7 @@ export function LoginWithEmail() {
   const [password, setPassword] = useState('');
 
   const signIn = useMutation({
-    mutationKey: authQueryKeys.loginWithEmail,
+    mutationKey: authKeys.loginWithEmail,
     mutationFn: async (form: { email: string; password: string }) => {
       const headers = await signInDeviceHeaders();
       const answer = await AuthApi.login({ ...form, provider: 'email' }, { headers });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthApi } from '@/core/api/AuthApi';
+import { authKeys } from '@/core/api/queries/auth';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -15,7 +16,6 @@ import { useKeyboard } from '@/ui/controls/useKeyboard';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { authQueryKeys } from './authQueryKeys';
 import { signInDeviceHeaders } from './deviceHeaders';
 import { DEFAULT_COUNTRY_CODE } from './lookupCountryCode';
 import { PhoneInput } from './PhoneInput';
@@ -43,7 +43,7 @@ export function LoginWithPhone() {
   }, []);
 
   const sendOtp = useMutation({
-    mutationKey: authQueryKeys.login,
+    mutationKey: authKeys.login,
     mutationFn: async (number: string) => {
       const headers = await signInDeviceHeaders();
       const answer = await AuthApi.login({ phone: number, provider: 'phone' }, { headers });

@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AuthApi } from '@/core/api/AuthApi';
+import { authKeys } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { DEFAULT_ALERT_DURATION } from '@/ui/controls/Alert';
@@ -15,7 +16,6 @@ import { useKeyboard } from '@/ui/controls/useKeyboard';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { authQueryKeys } from './authQueryKeys';
 import { completeSignIn } from './completeSignIn';
 import { registerDeviceHeaders } from './deviceHeaders';
 import { validateRegistration, type RegistrationForm } from './emailRules';
@@ -56,7 +56,7 @@ export function Register() {
   const [confirmation, setConfirmation] = useState('');
 
   const signUp = useMutation({
-    mutationKey: authQueryKeys.register,
+    mutationKey: authKeys.register,
     mutationFn: async (form: RegistrationForm) => {
       const headers = await registerDeviceHeaders();
       const answer = await AuthApi.register(

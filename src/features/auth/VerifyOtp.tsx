@@ -11,12 +11,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { AuthApi } from '@/core/api/AuthApi';
+import { authKeys } from '@/core/api/queries/auth';
 import { Alert } from '@/ui/controls/Alert';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { authQueryKeys } from './authQueryKeys';
 import { completeSignIn } from './completeSignIn';
 import { signInDeviceHeaders } from './deviceHeaders';
 import { ResendOTP } from './icons/ResendOTP';
@@ -48,7 +48,7 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
   const [clearByFocusProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
 
   const verify = useMutation({
-    mutationKey: authQueryKeys.verifyOtp,
+    mutationKey: authKeys.verifyOtp,
     mutationFn: async (digits: string) => {
       const headers = await signInDeviceHeaders();
       const answer = await AuthApi.verifyOTP({ hash, phone, otp: otpValue(digits) }, { headers });
@@ -67,7 +67,7 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
   });
 
   const resend = useMutation({
-    mutationKey: authQueryKeys.resendOtp,
+    mutationKey: authKeys.resendOtp,
     // No device headers on a resend: only what the client sets itself.
     mutationFn: () => AuthApi.login({ phone, provider: 'phone' }),
     onSuccess: (answer) => {

@@ -1,13 +1,8 @@
 import { Text, View } from 'react-native';
 
-// Stand-in screens until the real ones land; each names itself.
-function ContentDetailsScreen() {
-  return (
-    <View>
-      <Text>ContentDetailsScreen</Text>
-    </View>
-  );
-}
+import { ContentDetailsScreen } from './ContentDetailsScreen';
+
+// Stand-in until the real screen lands; it names itself.
 function MoreContentScreen() {
   return (
     <View>

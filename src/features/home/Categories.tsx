@@ -2,29 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CategoriesApi } from '@/core/api/services/CategoriesApi';
+import { categoriesQuery } from '@/core/api/queries/categories';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import type { Category } from '@/core/api/catalogueRecords';
-import { homeQueryKeys } from './homeQueryKeys';
 import type { HomeTheme } from './homeTheme';
 import { useSelectHomeCategory } from './useHomeCategory';
-
-/** The service's categories as the tabs show them: "home" labelled "All", in ascending `order`. */
-export function prepareCategories(body: unknown): Category[] {
-  const list = (body as { data?: unknown } | undefined)?.data;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((c): c is Category => !!c && typeof c === 'object')
-    .map((c) => (c.slug === 'home' ? { ...c, name: 'All' } : c))
-    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-}
-
-async function fetchCategories(): Promise<Category[]> {
-  const response = await CategoriesApi.get();
-  return prepareCategories(response?.data);
-}
 
 type Props = { theme: HomeTheme };
 
@@ -32,7 +15,7 @@ type Props = { theme: HomeTheme };
 export const Categories = memo(function Categories({ theme }: Props) {
   const activeCategory = useConfigStore((state) => state.activeCategory);
   const select = useSelectHomeCategory();
-  const categories = useQuery({ queryKey: homeQueryKeys.categories, queryFn: fetchCategories });
+  const categories = useQuery(categoriesQuery);
 
   return (
     <ScrollView

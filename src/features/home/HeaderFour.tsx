@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authQueryKeys } from '@/features/auth/authQueryKeys';
+import { whoamiQuery } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { Logo } from '@/ui/controls/Logo';
@@ -17,7 +16,7 @@ type Props = { theme: HomeTheme };
 
 /** The live home header: the logo (back to "home"), the category tabs, and "Subscribe" for viewers without a subscription. */
 export function HeaderFour({ theme }: Props) {
-  const user = useQuery({ queryKey: authQueryKeys.whoami, queryFn: () => AuthApi.whoami() });
+  const user = useQuery(whoamiQuery);
   const selectCategory = useSelectHomeCategory();
   const isSubscribed = user.data?.isSubscribed === true;
 

@@ -13,8 +13,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authQueryKeys } from '@/features/auth/authQueryKeys';
+import { whoamiQuery } from '@/core/api/queries/auth';
+import { sectionsKeys } from '@/core/api/queries/sections';
 import { PlatformSelector } from '@/core/PlatformSelector';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 import { isBackgroundDark } from '@/core/utils/isBackgroundDark';
@@ -23,7 +23,6 @@ import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
 import { useSystemColorScheme } from '@/ui/theme/systemAppearance';
 
 import { HeaderStyles } from './HeaderStyles';
-import { homeQueryKeys } from './homeQueryKeys';
 import { HomeIsError } from './HomeIsError';
 import { useHomeTheme } from './homeTheme';
 import { IsLoadingForHome } from './IsLoadingForHome';
@@ -55,7 +54,7 @@ export function HomeScreen() {
   const background = theme.colors.background;
 
   // The viewer's record stays loaded for the header and the rows.
-  useQuery({ queryKey: authQueryKeys.whoami, queryFn: () => AuthApi.whoami() });
+  useQuery(whoamiQuery);
   useSplashRefresh(theme, isSystemDark);
   useHomeBackHandler(dismissAll);
 
@@ -76,7 +75,7 @@ export function HomeScreen() {
   });
 
   const retry = useCallback(() => {
-    void queryClient.refetchQueries({ queryKey: homeQueryKeys.sections(category) });
+    void queryClient.refetchQueries({ queryKey: sectionsKeys.sections(category) });
   }, [queryClient, category]);
 
   // Made once per screen, never redrawn with it.

@@ -11,23 +11,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { ReleaseApi } from '@/core/api/services/ReleaseApi';
+import { newReleaseQuery } from '@/core/api/queries/release';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
 
-import type { Release } from '@/core/api/catalogueRecords';
-import { homeQueryKeys } from './homeQueryKeys';
 import { useHomeTheme } from './homeTheme';
 
 export type NewReleaseSheetHandle = { show: () => void; hide: () => void };
-
-async function fetchRelease(): Promise<Release> {
-  const response = await ReleaseApi.getNewReleases();
-  const release = (response?.data as { data?: unknown } | undefined)?.data;
-  return release && typeof release === 'object' ? (release as Release) : {};
-}
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -39,7 +31,7 @@ export const NewReleaseSheet = forwardRef<NewReleaseSheetHandle>(function NewRel
   const sheet = useRef<BottomSheetModal>(null);
   const hasPresented = useRef(false);
   const snapPoints = useMemo(() => ['25%', Display.setHeight(68)], []);
-  const release = useQuery({ queryKey: homeQueryKeys.newRelease, queryFn: fetchRelease, retry: false });
+  const release = useQuery({ ...newReleaseQuery, retry: false });
   const title = release.data?.content_id ?? undefined;
 
   useImperativeHandle(ref, () => ({

@@ -5,8 +5,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import { buildQuery } from '@/core/api/buildQuery';
-import { HistoryApi } from '@/core/api/services/HistoryApi';
+import { recentHistoryQuery } from '@/core/api/queries/history';
 import type { HistoryEntry } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -15,7 +14,6 @@ import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import { historyProgress } from './historyProgress';
-import { homeQueryKeys } from './homeQueryKeys';
 import { useHomeTheme, type HomeTheme } from './homeTheme';
 import { shortName } from './shortName';
 import { ShowAll } from './ShowAll';
@@ -24,13 +22,6 @@ import { Title } from './Title';
 
 const THUMB_WIDTH = scale(230);
 const THUMB_HEIGHT = (THUMB_WIDTH * 9) / 16;
-const HISTORY_QUERY = buildQuery({ limit: 5 }, { addQueryPrefix: true });
-
-async function fetchRecentHistory(): Promise<HistoryEntry[]> {
-  const response = await HistoryApi.get(HISTORY_QUERY);
-  const list = (response?.data as { data?: unknown } | undefined)?.data;
-  return Array.isArray(list) ? (list as HistoryEntry[]) : [];
-}
 
 function episodeLine(entry: HistoryEntry): string {
   const season = entry.season_number ? `S${entry.season_number}` : '';
@@ -47,7 +38,7 @@ type Props = { theme?: HomeTheme; index?: number };
 /** "Continue Watching": the viewer's five latest history entries with how far they got. */
 export const NowWatching = memo(function NowWatching(_props: Props) {
   const theme = useHomeTheme();
-  const history = useQuery({ queryKey: homeQueryKeys.history, queryFn: fetchRecentHistory });
+  const history = useQuery(recentHistoryQuery);
   const entries = history.data;
 
   const renderItem = useCallback<ListRenderItem<HistoryEntry>>(

@@ -1,4 +1,4 @@
-import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import {
   ScrollView,
@@ -11,14 +11,12 @@ import {
 import Animated from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import { SectionsApi } from '@/core/api/services/SectionsApi';
+import type { PopulateEntry, Section } from '@/core/api/catalogueRecords';
+import { sectionsInfiniteQuery } from '@/core/api/queries/sections';
 
-import type { PopulateEntry, Section, SectionsPage } from '@/core/api/catalogueRecords';
-import { homeQueryKeys } from './homeQueryKeys';
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType, type CustomSectionComponent } from './SectionType';
 import { sectionsProbe } from './sectionsProbe';
-import { sectionListQuery } from './sectionsQueries';
 
 export type SectionsProps = {
   category?: string;
@@ -36,12 +34,9 @@ export type SectionsProps = {
   testID?: string;
 };
 
-/** The next page of the list, read from the page just loaded; none when its paging data is missing. */
-export function nextSectionsPage(page: SectionsPage | undefined): number | undefined {
-  const pagination = page?.meta?.pagination;
-  return pagination?.hasNextPage === true && typeof pagination.nextPage === 'number'
-    ? pagination.nextPage
-    : undefined;
+function recordFirstAnswer() {
+  const probe = sectionsProbe();
+  if (probe) probe.firstAnswerAt ??= performance.now();
 }
 
 function draw(component: ReactElement | ComponentType) {
@@ -69,30 +64,17 @@ export function Sections({
   contentContainerStyle,
   testID = 'home.sections',
 }: SectionsProps) {
-  const query = useInfiniteQuery({
-    queryKey: homeQueryKeys.sections(category),
-    queryFn: async ({ pageParam }) => {
-      const page = (await SectionsApi.get(
-        sectionListQuery({
-          page: pageParam,
-          category,
-          limit,
-          selectFields,
-          contentListFields,
-          populate,
-          profile,
-        }),
-      )) as SectionsPage;
-      const probe = sectionsProbe();
-      if (probe) probe.firstAnswerAt ??= performance.now();
-      return page;
-    },
-    initialPageParam: 1,
-    getNextPageParam: nextSectionsPage,
-    // A category with nothing cached keeps the previous one's sections on
-    // screen until its first page arrives.
-    placeholderData: keepPreviousData,
-  });
+  const query = useInfiniteQuery(
+    sectionsInfiniteQuery({
+      category,
+      limit,
+      selectFields,
+      contentListFields,
+      populate,
+      profile,
+      onPageArrived: recordFirstAnswer,
+    }),
+  );
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
   const entries = useMemo<Entry[]>(

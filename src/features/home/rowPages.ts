@@ -3,7 +3,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 
 import type { ContentItem, Pagination, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
-import { rowPagingQuery } from './sectionsQueries';
+import { rowPagingQuery } from '@/core/api/queries/sections';
 
 // A card row's further pages, kept beside the section content they extend for
 // as long as that content object lives (it is the one the sections cache

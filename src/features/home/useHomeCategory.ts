@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { sectionsKeys } from '@/core/api/queries/sections';
 import { useConfigStore } from '@/core/stores/useConfigStore';
-
-import { homeQueryKeys } from './homeQueryKeys';
 
 /** Makes `category` the home page's category and loads its sections anew (also when it was already active). */
 export function useSelectHomeCategory(): (category: string) => void {
@@ -12,7 +11,7 @@ export function useSelectHomeCategory(): (category: string) => void {
   return useCallback(
     (category: string) => {
       setActiveCategory(category);
-      void queryClient.invalidateQueries({ queryKey: homeQueryKeys.sections(category) });
+      void queryClient.invalidateQueries({ queryKey: sectionsKeys.sections(category) });
     },
     [queryClient, setActiveCategory],
   );

@@ -1,27 +1,26 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
-// Stand-in screens until the real ones land; each names itself.
-function SubscriptionScreen() {
-  return (
-    <View>
-      <Text>SubscriptionScreen</Text>
-    </View>
-  );
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+// Stand-in screens until the real ones land; each names itself and shows the
+// params it was handed.
+function standIn(name: string) {
+  function StandIn({ route }: Props) {
+    return (
+      <View>
+        <Text>{name}</Text>
+        <Text testID={`${name}.params`}>{JSON.stringify(route.params ?? {})}</Text>
+      </View>
+    );
+  }
+  StandIn.displayName = name;
+  return StandIn;
 }
-function PaymentScreen() {
-  return (
-    <View>
-      <Text>PaymentScreen</Text>
-    </View>
-  );
-}
-function SuccessPaymentScreen() {
-  return (
-    <View>
-      <Text>SuccessPaymentScreen</Text>
-    </View>
-  );
-}
+
+const SubscriptionScreen = standIn('SubscriptionScreen');
+const PaymentScreen = standIn('PaymentScreen');
+const SuccessPaymentScreen = standIn('SuccessPaymentScreen');
 
 export const SubscriptionScreens = {
   SubcriptionScreen: SubscriptionScreen,

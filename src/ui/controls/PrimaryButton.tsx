@@ -24,6 +24,7 @@ export type PrimaryButtonProps = {
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 };
 
 function PrimaryButtonBase({
@@ -34,6 +35,7 @@ function PrimaryButtonBase({
   loading,
   style,
   children,
+  testID,
 }: PrimaryButtonProps) {
   const colors = themeColors(theme);
   return (
@@ -44,6 +46,7 @@ function PrimaryButtonBase({
       accessibilityRole="button"
       accessibilityLabel={children ? undefined : title}
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      testID={testID}
     >
       <View style={[styles.box, { backgroundColor: colors.primary }, style]}>
         {children ?? (

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { prepareCategories } from '@/core/api/queries/categories';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 import { DarkTheme } from '@/ui/theme/themes';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
-import { Categories, prepareCategories } from '../Categories';
+import { Categories } from '../Categories';
 import { renderWithProviders, testQueryClient } from './support/homeProviders';
 
 let svc: RunningService;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
+import { sectionListQuery } from '@/core/api/queries/sections';
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 import * as navigation from '@/core/navigation/navigationService';
 
 import { startLocalService, type RunningService } from '../../../../test/localService';
 import type { Section, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
 import { MovieCard } from '../MovieCard';
-import { sectionListQuery } from '../sectionsQueries';
 import { renderWithProviders, sectionRequests } from './support/homeProviders';
 
 let svc: RunningService;

@@ -6,7 +6,7 @@ import {
   seasonsQuery,
   sectionListQuery,
   upcomingQuery,
-} from '../sectionsQueries';
+} from '../sections';
 
 const HOME_PAGE_1 =
   '?page=1&limit=5&category=home' +

@@ -1,0 +1,217 @@
+import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
+
+import { buildQuery } from '../buildQuery';
+import type { PopulateEntry, SectionsPage } from '../catalogueRecords';
+import { SectionsApi } from '../services/SectionsApi';
+
+/** Query keys of the server-defined sections. */
+export const sectionsKeys = {
+  /** One category's pages of sections. */
+  sections: (category: string) => ['SECTIONS', category] as const,
+  /** The details screen's recommended row, under its query text. */
+  recommended: (query: string) => ['recommended-movies', query] as const,
+};
+
+// GET /service/sections speaks a small query language of bracketed names.
+// The service reads the names literally, so only values are encoded; null and
+// absent parameters are left out; lists are written with indices.
+function sectionsQueryText(params: Record<string, unknown>, withPrefix: boolean): string {
+  return buildQuery(params, { encodeValuesOnly: true, skipNulls: true, addQueryPrefix: withPrefix });
+}
+
+// The title fields the lists below ask for, in the order the service is sent them.
+const TITLE_BASICS = ['name', 'slug', 'poster', 'thumbnail'];
+const TRAILER_AND_RATING = ['trailer_source_link', 'trailer_source_type', 'type', 'u_age'];
+const OFFER_FIELDS = [
+  'trailer_source_link',
+  'content_offering_type',
+  'is_buy_or_rent',
+  'trailer_source_type',
+  'type',
+];
+
+/** The title fields every card row shows. */
+const CARD_FIELDS = [...TITLE_BASICS, ...TRAILER_AND_RATING, 'content_offering_type'];
+
+export const SECTION_LIST_PAGE_SIZE = 5;
+export const SECTION_TITLES_PAGE_SIZE = 5;
+
+export type SectionListQueryOptions = {
+  page: number;
+  category: string;
+  limit?: number;
+  selectFields?: string[];
+  contentListFields?: string[];
+  populate?: PopulateEntry[];
+  profile?: string;
+};
+
+/** The home section list's page query, with its own "?", for `SectionsApi.get`. */
+export function sectionListQuery(options: SectionListQueryOptions): string {
+  return sectionsQueryText(
+    {
+      page: options.page,
+      limit: options.limit ?? SECTION_LIST_PAGE_SIZE,
+      category: options.category,
+      fields: ['name', 'type', 'category', ...(options.selectFields ?? [])],
+      content_list: true,
+      profile: options.profile ?? 'none',
+      content_list_fields: [
+        ...TITLE_BASICS,
+        ...TRAILER_AND_RATING,
+        'seasons',
+        'title_image',
+        'genres',
+        'content_offering_type',
+        ...(options.contentListFields ?? []),
+      ],
+      content_list_limit: SECTION_TITLES_PAGE_SIZE,
+      content_list_populate: [
+        { path: 'genres', select: ['name', 'slug'] },
+        { path: 'seasons', select: ['name', 'content_id', 'order', 'season_number', 'episodes'] },
+        ...(options.populate ?? []),
+      ],
+    },
+    true,
+  );
+}
+
+type OneSectionPage = {
+  sectionId: string;
+  fields: string[];
+  populate?: PopulateEntry[];
+  page: number;
+  limit: number;
+};
+
+/** One section by its id, with one page of its titles. */
+function oneSectionQueryText(
+  { sectionId, fields, populate, page, limit }: OneSectionPage,
+  withPrefix: boolean,
+) {
+  return sectionsQueryText(
+    {
+      page: 1,
+      limit: 1,
+      id: sectionId,
+      fields: ['name', 'type'],
+      content_list: true,
+      content_list_fields: fields,
+      populate,
+      content_list_page: page,
+      content_list_limit: limit,
+    },
+    withPrefix,
+  );
+}
+
+/** A card row's next page of titles, without "?", for `SectionsApi.getSections`. */
+export function rowPagingQuery(sectionId: string, nextPage: number): string {
+  return oneSectionQueryText(
+    { sectionId, fields: CARD_FIELDS, page: nextPage, limit: SECTION_TITLES_PAGE_SIZE },
+    false,
+  );
+}
+
+/** The latest-episodes row's next page of series, without "?", for `SectionsApi.getSections`. */
+export function episodeRowPagingQuery(sectionId: string, nextPage: number): string {
+  return oneSectionQueryText(
+    {
+      sectionId,
+      fields: [...TITLE_BASICS, 'seasons', ...TRAILER_AND_RATING],
+      populate: [{ path: 'seasons' }],
+      page: nextPage,
+      limit: SECTION_TITLES_PAGE_SIZE,
+    },
+    false,
+  );
+}
+
+/** One section shown whole (the more-content grid), with "?", for `SectionsApi.get`. */
+export function moreContentQuery(sectionId: string): string {
+  return oneSectionQueryText({ sectionId, fields: CARD_FIELDS, page: 1, limit: 20 }, true);
+}
+
+/**
+ * One series' seasons with their episodes, for `SectionsApi.getSession`.
+ * This endpoint takes its names encoded too (populate%5B0%5D%5Bpath%5D=episodes).
+ */
+export function seasonsQuery(contentId: string): string {
+  return buildQuery({ contentId, populate: [{ path: 'episodes' }] }, { addQueryPrefix: true });
+}
+
+/** The first section of one type, with up to 20 titles, with "?", for `SectionsApi.get`. */
+function sectionOfTypeQueryText(type: string, fields: string[]): string {
+  return sectionsQueryText(
+    {
+      page: 1,
+      limit: 5,
+      type,
+      fields: ['name', 'type'],
+      content_list: true,
+      content_list_fields: fields,
+      content_list_limit: 20,
+    },
+    true,
+  );
+}
+
+/** The details screen's recommended row, with "?", for `SectionsApi.get`. */
+export function recommendedQuery(): string {
+  return sectionOfTypeQueryText('recommended-movies', [...TITLE_BASICS, ...OFFER_FIELDS]);
+}
+
+/** The upcoming screen's section, with "?", for `SectionsApi.get`. */
+export function upcomingQuery(): string {
+  return sectionOfTypeQueryText('upcoming', [
+    'name',
+    'slug',
+    'poster',
+    'description',
+    'u_age',
+    'thumbnail',
+    ...OFFER_FIELDS,
+  ]);
+}
+
+/** The next page of the list, read from the page just loaded; none when its paging data is missing. */
+export function nextSectionsPage(page: SectionsPage | undefined): number | undefined {
+  const pagination = page?.meta?.pagination;
+  return pagination?.hasNextPage === true && typeof pagination.nextPage === 'number'
+    ? pagination.nextPage
+    : undefined;
+}
+
+export type SectionsQueryParams = Omit<SectionListQueryOptions, 'page'> & {
+  /** Told each time a page has arrived, before it is cached. */
+  onPageArrived?: () => void;
+};
+
+/** One category's endlessly paged section list. */
+export function sectionsInfiniteQuery({ onPageArrived, ...params }: SectionsQueryParams) {
+  return infiniteQueryOptions({
+    queryKey: sectionsKeys.sections(params.category),
+    queryFn: async ({ pageParam }) => {
+      const page = await SectionsApi.get<SectionsPage>(sectionListQuery({ ...params, page: pageParam }));
+      onPageArrived?.();
+      return page;
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextSectionsPage,
+    // A category with nothing cached keeps the previous one's sections on
+    // screen until its first page arrives.
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** The recommended section's answer body; its first section is the row. */
+export function recommendedMoviesQuery() {
+  const query = recommendedQuery();
+  return queryOptions({
+    queryKey: sectionsKeys.recommended(query),
+    queryFn: async (): Promise<SectionsPage> => {
+      const body: unknown = await SectionsApi.get(query);
+      return typeof body === 'object' && body !== null ? (body as SectionsPage) : {};
+    },
+  });
+}

@@ -1,0 +1,85 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+
+import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
+import { trackEvent } from '@/core/analytics/trackEvent';
+import { getServiceErrorMessage } from '@/core/api/httpError';
+import { favoritesKeys, isFavoriteQuery } from '@/core/api/queries/favorites';
+import { FavoritesApi } from '@/core/api/services/FavoritesApi';
+import type { FavoriteEntry } from '@/core/api/types';
+import { Alert } from '@/ui/controls/Alert';
+import { AppStrings } from '@/ui/strings/AppStrings';
+
+export type Watchlist = {
+  /** Whether the title counts as on the watchlist (changes at once on a press). */
+  isOn: boolean;
+  /** The first answer is still awaited. */
+  isLoading: boolean;
+  handleFavorite: () => void;
+};
+
+/**
+ * The watchlist flag of one title. It follows the service's answer, changes
+ * at once on a press, and goes back with a toast when the call fails. One
+ * call per title runs at a time; when it settles the title's entry and the
+ * favourites list are fetched again.
+ */
+export function useWatchlist(id: string): Watchlist {
+  const queryClient = useQueryClient();
+  const favorite = useQuery(isFavoriteQuery(id));
+  const [isOn, setIsOn] = useState(false);
+  const [seenAnswer, setSeenAnswer] = useState<FavoriteEntry[] | undefined>(undefined);
+  const isCalling = useRef(false);
+
+  // Each new answer of the service sets the flag; a press changes it in between.
+  if (favorite.data !== seenAnswer) {
+    setSeenAnswer(favorite.data);
+    if (favorite.data) setIsOn(favorite.data.length > 0);
+  }
+
+  const settle = () => {
+    isCalling.current = false;
+    void queryClient.invalidateQueries({ queryKey: favoritesKeys.isFavorite(id) });
+    void queryClient.invalidateQueries({ queryKey: favoritesKeys.favoriteData });
+  };
+  const failed = (wasOn: boolean) => (error: unknown) => {
+    setIsOn(wasOn);
+    Alert({
+      message: getServiceErrorMessage(error, AppStrings.detailsScreen.alerts.somethingWentWrong),
+      type: 'danger',
+    });
+  };
+
+  const add = useMutation({
+    mutationKey: favoritesKeys.add(id),
+    mutationFn: () => FavoritesApi.add({ id }),
+    onSuccess: () => void trackEvent(AnalyticsEvents.ADD_TO_WISHLIST),
+    onError: failed(false),
+    onSettled: settle,
+  });
+  const remove = useMutation({
+    mutationKey: favoritesKeys.remove(id),
+    mutationFn: () => FavoritesApi.remove(id),
+    onSuccess: () => void trackEvent(AnalyticsEvents.REMOVE_FROM_WISHLIST),
+    onError: failed(true),
+    onSettled: settle,
+  });
+
+  const handleFavorite = () => {
+    const otherScreenCalling =
+      queryClient.isMutating({ mutationKey: favoritesKeys.add(id) }) +
+        queryClient.isMutating({ mutationKey: favoritesKeys.remove(id) }) >
+      0;
+    if (id === '' || isCalling.current || otherScreenCalling) return;
+    isCalling.current = true;
+    if (isOn) {
+      setIsOn(false);
+      remove.mutate();
+    } else {
+      setIsOn(true);
+      add.mutate();
+    }
+  };
+
+  return { isOn, isLoading: favorite.isLoading, handleFavorite };
+}

@@ -1,0 +1,5 @@
+// The home area's public face for the other features.
+export { EpisodeCard, type EpisodeCardProps } from './EpisodeCard';
+export { CardStyles } from './CardStyles';
+export { Shimmer } from './skeleton/Shimmer';
+export type { ShimmerBox } from './skeleton/shimmerTypes';
