@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
+import { startApp } from './harness.mjs';
+
+const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
+const VIEWER = 'free@quilora.test';
+
+async function post(path, body, headers = {}) {
+  const answer = await fetch(`${serviceOrigin}${path}`, {
+    method: path === '/api/history' ? 'PUT' : 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+/**
+ * A viewer without a subscription (so the pre-roll ad plays), signed in
+ * before the page loads, who watched the first 5 s of "Paper Lanterns".
+ */
+async function signedInViewer(page) {
+  const tokens = await post('/__control/auth/tokens', { email: VIEWER });
+  await post(
+    '/api/history',
+    { content_id: 'title-003', currentTime: 5, duration: 40, completed: false, type: 'movie' },
+    { authorization: `Bearer ${tokens.accessToken}`, refreshtoken: tokens.refreshToken },
+  );
+  await page.addInitScript((t) => {
+    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
+      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
+    }
+  }, tokens);
+}
+
+/** The page's video elements: the ad's or the title's, as the player draws them. */
+const videoState = (page, testID) =>
+  page.evaluate((id) => {
+    const video = document.querySelector(`[data-testid="${id}"] video`);
+    if (!video) return null;
+    return {
+      src: video.currentSrc || video.src,
+      time: video.currentTime,
+      paused: video.paused,
+      rate: video.playbackRate,
+      fit: getComputedStyle(video).objectFit,
+    };
+  }, testID);
+
+async function waitForVideo(page, testID, done, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const state = await videoState(page, testID);
+    if ((state && done(state)) || Date.now() > until) return state;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const videoInputs = (page) =>
+  page.evaluate(() => (window.__platformCalls ?? []).filter((c) => c.service === 'video').map((c) => c.args[0]));
+
+/** A tap on the middle of the picture, away from every button. */
+const tapVideo = (page) => page.mouse.click(206, 300);
+
+test('a title plays after its ad from where it was left, with controls, speed, quality and subtitles, and reports on leaving', async () => {
+  const app = await startApp({ beforeLoad: signedInViewer });
+  try {
+    const { page, service } = app;
+    await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
+    const release = page.getByText('WATCH NOW');
+    if (await release.waitFor({ timeout: 8000 }).then(() => true, () => false)) {
+      await page.mouse.click(200, 120);
+      await release.waitFor({ state: 'hidden', timeout: 30000 });
+    }
+
+    // The continue-watching row leads to the details screen, whose play button opens the player.
+    const card = page.getByTestId('home.continueWatching.0');
+    await card.waitFor({ timeout: 30000 });
+    await card.click();
+    await page.getByTestId('details.play').waitFor({ timeout: 30000 });
+    await page.getByTestId('details.play').click();
+    await page.waitForFunction(() => window.__currentRoute === 'route.videoPlayer', null, { timeout: 30000 });
+
+    // The pre-roll ad plays first and, at its end, gives way to the title.
+    const ad = await waitForVideo(page, 'player.ad.video', (v) => v.time > 0.5);
+    assert.match(ad.src, /\/catalogue\/ads\/ad\.mp4$/);
+    await page.getByText('Skip Ad').waitFor();
+    await app.screenshot('player-ad');
+    await page.getByTestId('player.ad.video').waitFor({ state: 'detached', timeout: 30000 });
+
+    // The title resumes at 5 s of its HLS stream, under the controls.
+    const resumed = await waitForVideo(page, 'player.video', (v) => v.time >= 5 && !v.paused);
+    assert.match(resumed.src, /\/catalogue\/streams\/paper-lanterns\/master\.m3u8$/);
+    assert.ok(resumed.time < 9, `resumed at ${resumed.time}`);
+    const loadedAt = Date.now();
+    await page.getByTestId('player.controls').waitFor();
+    await page.getByTestId('player.controls').getByText('Paper Lanterns').waitFor();
+    await app.screenshot('player-controls');
+
+    // The controls hide by themselves after six seconds, and a tap brings them back.
+    await page.getByTestId('player.controls').waitFor({ state: 'detached', timeout: 9000 });
+    await tapVideo(page);
+    await page.getByTestId('player.controls').waitFor();
+
+    // A speed: the panel pauses the video, the pick sets its rate and leaves it paused.
+    await page.getByTestId('player.speed').click();
+    await page.getByTestId('player.panel').waitFor();
+    await app.screenshot('player-speed-panel');
+    await page.getByText('1.5x', { exact: true }).click();
+    await page.getByText('Speed (1.5x)').waitFor();
+    const afterSpeed = await waitForVideo(page, 'player.video', (v) => v.rate === 1.5 && v.paused);
+    assert.equal(afterSpeed.rate, 1.5);
+
+    // The English subtitle file: playback resumes and the cue of the moment is drawn.
+    await page.getByTestId('player.audioSubtitles').click();
+    await page.getByText('English', { exact: true }).click();
+    const cue = page.getByTestId('player.subtitle.text');
+    await page.getByText('The long wait.').waitFor({ timeout: 30000 });
+    const atCue = await videoState(page, 'player.video');
+    assert.ok(atCue.time >= 20 && atCue.time <= 39, `"The long wait." drawn at ${atCue.time}`);
+    await app.screenshot('player-subtitle');
+    await tapVideo(page);
+    await cue.waitFor({ state: 'detached' });
+
+    // A quality: the master playlist's renditions, highest first; the pick reaches the video's inputs.
+    await page.getByTestId('player.settings').click();
+    await page.getByText('240p').waitFor({ timeout: 30000 });
+    assert.deepEqual(await page.getByText(/^\d+p$/).allTextContents(), ['240p', '180p', '90p']);
+    await app.screenshot('player-quality-panel');
+    // The viewing span runs on while a panel holds the video paused: past 30 s it is reported.
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, 32000 - (Date.now() - loadedAt))));
+    await page.getByText('180p').click();
+    await page.getByTestId('player.panel').waitFor({ state: 'detached' });
+    const inputs = await videoInputs(page);
+    assert.deepEqual(inputs.at(-1).selectedVideoTrack, { type: 'resolution', value: 180 });
+    assert.equal(inputs.at(-1).maxBitRate, 80000);
+    assert.equal(inputs.at(-1).rate, 1.5);
+
+    // Leaving by the close button sends the view, the history entry and the watch time.
+    const before = await waitForVideo(page, 'player.video', (v) => !v.paused);
+    await tapVideo(page);
+    await page.getByTestId('player.close').click();
+    await page.getByTestId('details.play').waitFor({ timeout: 30000 });
+    const reports = async () => {
+      const requests = await service.requests();
+      return {
+        views: requests.filter((r) => r.path === '/views').map((r) => r.body),
+        history: requests.filter((r) => r.path === '/api/history' && r.method === 'PUT').map((r) => r.body),
+        watchTime: requests.filter((r) => r.path === '/watch-time').map((r) => r.body),
+      };
+    };
+    let sent = await reports();
+    for (let i = 0; i < 50 && (sent.watchTime.length === 0 || sent.history.length < 2); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      sent = await reports();
+    }
+    assert.deepEqual(sent.views, [{ content_id: 'title-003', episode_id: null, platform: 'android' }]);
+    const entry = sent.history.at(-1);
+    assert.equal(entry.content_id, 'title-003');
+    assert.equal(entry.duration, 40);
+    assert.equal(entry.completed, false);
+    assert.ok(entry.currentTime >= before.time - 1, `history at ${entry.currentTime}`);
+    assert.equal(sent.watchTime.length, 1);
+    assert.equal(sent.watchTime[0].content_id, 'title-003');
+    assert.ok(sent.watchTime[0].time >= 32, `watch time ${sent.watchTime[0].time}`);
+    assert.equal(await page.evaluate(() => window.__currentRoute), 'route.details');
+
+    // A fresh start: the continue-watching row shows how far the viewer got.
+    await page.reload();
+    await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
+    const progress = page.getByTestId('home.continueWatching.0.progress');
+    await progress.waitFor({ timeout: 30000 });
+    const shown = Number((await progress.getAttribute('aria-label')).replace('%', ''));
+    assert.equal(shown, Math.round((entry.currentTime / 40) * 100));
+    await app.screenshot('player-continue-watching');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
