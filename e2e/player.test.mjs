@@ -58,7 +58,9 @@ async function waitForVideo(page, testID, done, timeout = 30000) {
 }
 
 const videoInputs = (page) =>
-  page.evaluate(() => (window.__platformCalls ?? []).filter((c) => c.service === 'video').map((c) => c.args[0]));
+  page.evaluate(() =>
+    (window.__platformCalls ?? []).filter((c) => c.service === 'video').map((c) => c.args[0]),
+  );
 
 /** A tap on the middle of the picture, away from every button. */
 const tapVideo = (page) => page.mouse.click(206, 300);
@@ -69,7 +71,12 @@ test('a title plays after its ad from where it was left, with controls, speed, q
     const { page, service } = app;
     await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
     const release = page.getByText('WATCH NOW');
-    if (await release.waitFor({ timeout: 8000 }).then(() => true, () => false)) {
+    if (
+      await release.waitFor({ timeout: 8000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
       await page.mouse.click(200, 120);
       await release.waitFor({ state: 'hidden', timeout: 30000 });
     }

@@ -9,10 +9,7 @@ export const playerKeys = {
 };
 
 /** The quality list of the stream at `url`, cached under the title and the trailer flag. */
-export function videoResolutionsQuery(
-  track: { trackId: string; isTrailer?: boolean } | null,
-  url: string,
-) {
+export function videoResolutionsQuery(track: { trackId: string; isTrailer?: boolean } | null, url: string) {
   return queryOptions({
     queryKey: playerKeys.videoResolutions(track?.trackId, track?.isTrailer),
     queryFn: () => getHLSBandwidthAndResolutions(url),
