@@ -10,29 +10,22 @@ const media = path.resolve(__dirname, '../../../../local-service/media/player');
 const read = (name: string) => fs.readFileSync(path.join(media, name), 'utf8');
 
 const auto = { bandwidth: 0, width: 'auto', height: 'auto' };
+// The variants of the stream every title plays.
+const titleStream = [
+  auto,
+  { bandwidth: 90000, width: 426, height: 240 },
+  { bandwidth: 80000, width: 320, height: 180 },
+  { bandwidth: 45000, width: 160, height: 90 },
+];
 
 describe('reading a master playlist', () => {
   it.each([
     [
       'LF, AVERAGE-BANDWIDTH before BANDWIDTH taken as the average, media and I-frame lines add nothing',
       'stream/master.m3u8',
-      [
-        auto,
-        { bandwidth: 90000, width: 426, height: 240 },
-        { bandwidth: 80000, width: 320, height: 180 },
-        { bandwidth: 45000, width: 160, height: 90 },
-      ],
+      titleStream,
     ],
-    [
-      'CRLF line ends read like LF',
-      'stream/master-crlf.m3u8',
-      [
-        auto,
-        { bandwidth: 90000, width: 426, height: 240 },
-        { bandwidth: 80000, width: 320, height: 180 },
-        { bandwidth: 45000, width: 160, height: 90 },
-      ],
-    ],
+    ['CRLF line ends read like LF', 'stream/master-crlf.m3u8', titleStream],
     [
       'no RESOLUTION dropped, a missing BANDWIDTH carried over, equal heights in playlist order, I-frame attributes carried to the next variant',
       'stream/master-edge.m3u8',
