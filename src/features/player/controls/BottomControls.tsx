@@ -39,7 +39,8 @@ const SeekLine = memo(function SeekLine({ color }: { color: string }) {
         style={styles.slider}
         value={currentTime}
         minimumValue={0}
-        maximumValue={duration}
+        // Before the track loads its length is 0; an empty range is refused, so it spans one second.
+        maximumValue={duration > 0 ? duration : 1}
         step={0}
         minimumTrackTintColor={color}
         thumbTintColor={color}
