@@ -240,6 +240,20 @@ describe('prompts', () => {
     expect(screen.queryByText('Next episode')).toBeNull();
   });
 
+  it('offer the next episode at once after skipping an intro that ends past its time', () => {
+    loadPlaylist([
+      episodeTrack(origin, 1, { skipIntroTimestamp: { start: null, end: 90 }, nextEpisodeTimestamp: 80 }),
+      episodeTrack(origin, 2),
+    ]);
+    renderPlayer();
+    videoEvents.load(100);
+    videoEvents.progress(1);
+    fireEvent.press(screen.getByText('Skip intro'));
+    expect(seeks()).toEqual([90]);
+    videoEvents.progress(90);
+    expect(screen.getByText('Next episode')).toBeTruthy();
+  });
+
   it('never show for a movie or an episode without times', () => {
     loadPlaylist([
       movieTrack(origin, { skipIntroTimestamp: { start: 0, end: 60 }, nextEpisodeTimestamp: 5 }),
