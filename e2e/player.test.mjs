@@ -21,12 +21,22 @@ async function post(path, body, headers = {}) {
  * before the page loads, who watched the first 5 s of "Paper Lanterns".
  */
 async function signedInViewer(page) {
-  const tokens = await post('/__control/auth/tokens', { email: VIEWER });
-  await post(
-    '/api/history',
-    { content_id: 'title-003', currentTime: 5, duration: 40, completed: false, type: 'movie' },
-    { authorization: `Bearer ${tokens.accessToken}`, refreshtoken: tokens.refreshToken },
-  );
+  await signedInWith(page, VIEWER, {
+    content_id: 'title-003',
+    currentTime: 5,
+    duration: 40,
+    completed: false,
+    type: 'movie',
+  });
+}
+
+/** A viewer signed in before the page loads, whose latest history entry is `entry`. */
+async function signedInWith(page, email, entry) {
+  const tokens = await post('/__control/auth/tokens', { email });
+  await post('/api/history', entry, {
+    authorization: `Bearer ${tokens.accessToken}`,
+    refreshtoken: tokens.refreshToken,
+  });
   await page.addInitScript((t) => {
     for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
       if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
@@ -64,6 +74,27 @@ const videoInputs = (page) =>
 
 /** A tap on the middle of the picture, away from every button. */
 const tapVideo = (page) => page.mouse.click(206, 300);
+
+/** From the home tab's first continue-watching card through the details screen's play button to the player. */
+async function playFromContinueWatching(page) {
+  await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
+  const release = page.getByText('WATCH NOW');
+  if (
+    await release.waitFor({ timeout: 8000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.mouse.click(200, 120);
+    await release.waitFor({ state: 'hidden', timeout: 30000 });
+  }
+  const card = page.getByTestId('home.continueWatching.0');
+  await card.waitFor({ timeout: 30000 });
+  await card.click();
+  await page.getByTestId('details.play').waitFor({ timeout: 30000 });
+  await page.getByTestId('details.play').click();
+  await page.waitForFunction(() => window.__currentRoute === 'route.videoPlayer', null, { timeout: 30000 });
+}
 
 test('a title plays after its ad from where it was left, with controls, speed, quality and subtitles, and reports on leaving', async () => {
   const app = await startApp({ beforeLoad: signedInViewer });
@@ -181,6 +212,61 @@ test('a title plays after its ad from where it was left, with controls, speed, q
     const shown = Number((await progress.getAttribute('aria-label')).replace('%', ''));
     assert.equal(shown, Math.round((entry.currentTime / 40) * 100));
     await app.screenshot('player-continue-watching');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an episode skips its intro, ends into the next one, and the episode panel switches to another', async () => {
+  const app = await startApp({
+    beforeLoad: (page) =>
+      signedInWith(page, 'viewer@quilora.test', {
+        content_id: 'title-045',
+        currentTime: 1,
+        duration: 40,
+        completed: false,
+        type: 'series',
+        current_episode: 'title-045-s1-e1',
+        episode_number: 1,
+        season_number: 1,
+      }),
+  });
+  try {
+    const { page, service } = app;
+    await playFromContinueWatching(page);
+    // A subscriber gets no ad: the first episode plays at once.
+    const first = await waitForVideo(page, 'player.video', (v) => !v.paused && v.time > 0);
+    assert.match(first.src, /\/catalogue\/streams\/kitchen-wars\/s1e1\.m3u8$/);
+    assert.equal(await page.getByTestId('player.numbers').textContent(), 'S1  E1 ');
+
+    // Inside the intro (5 s to 65 s) the prompt offers to skip it; its end lies past this stream's end.
+    await page.getByText('Skip intro').waitFor({ timeout: 30000 });
+    await app.screenshot('player-skip-intro');
+    await page.getByText('Skip intro').click();
+    const second = await waitForVideo(page, 'player.video', (v) => /s1e2\.m3u8$/.test(v.src));
+    assert.ok(second, 'the next episode loads');
+    if (!(await page.getByTestId('player.controls').count())) await tapVideo(page);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="player.numbers"]')?.textContent === 'S1  E2 ',
+      null,
+      { timeout: 30000 },
+    );
+    const ended = (await service.requests())
+      .filter((r) => r.path === '/api/history' && r.method === 'PUT')
+      .at(-1);
+    assert.equal(ended.body.current_episode, 'title-045-s1-e1');
+    assert.equal(ended.body.completed, true);
+
+    // The episode panel lists the season and switches to the picked episode.
+    if (!(await page.getByTestId('player.controls').count())) await tapVideo(page);
+    await page.getByTestId('player.episodes').click();
+    await page.getByText('Now Playing').waitFor();
+    await app.screenshot('player-episodes-panel');
+    await page.getByTestId('player.episode.title-045-s1-e4').click();
+    await page.getByTestId('player.panel').waitFor({ state: 'detached' });
+    const fourth = await waitForVideo(page, 'player.video', (v) => /s1e4\.m3u8$/.test(v.src) && !v.paused);
+    assert.ok(fourth, 'the picked episode plays');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
