@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Slider from '@react-native-community/slider';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { scale } from 'react-native-size-matters';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -10,6 +9,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { Fonts } from '@/ui/theme/Fonts';
 import type { AppTheme } from '@/ui/theme/themes';
 
+import { PlayerText } from '../PlayerText';
 import { formatTime } from '../formatTime';
 import { EpisodesIcon, SpeedIcon, SubtitlesIcon } from '../icons/PlayerIcons';
 import type { SettingsModalAction } from '../playerRecords';
@@ -48,9 +48,9 @@ const SeekLine = memo(function SeekLine({ color }: { color: string }) {
         // Seeks while the viewer drags, not only on release.
         onValueChange={seekTo}
       />
-      <Text variant="bodyMedium" style={styles.text} testID="player.remaining">
+      <PlayerText variant="bodyMedium" style={styles.text} testID="player.remaining">
         {formatTime(duration - currentTime)}
-      </Text>
+      </PlayerText>
     </View>
   );
 });
@@ -74,9 +74,9 @@ function PanelButton({
       onPress={() => onOpenSettings(action)}
     >
       {icon}
-      <Text variant="titleMedium" style={styles.text}>
+      <PlayerText variant="titleMedium" style={styles.text}>
         {label}
-      </Text>
+      </PlayerText>
     </Pressable>
   );
 }

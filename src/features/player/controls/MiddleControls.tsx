@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Fonts } from '@/ui/theme/Fonts';
 
+import { PlayerText } from '../PlayerText';
 import { BackwardIcon, ForwardIcon, PauseIcon, PlayIcon } from '../icons/PlayerIcons';
 import { handlePause } from '../playback';
 import { countPlayerRender } from '../playerProbe';
@@ -40,9 +40,9 @@ export const MiddleControls = memo(function MiddleControls() {
   if (error) {
     return (
       <View style={styles.row} pointerEvents="box-none">
-        <Text variant="titleLarge" style={styles.error}>
+        <PlayerText variant="titleLarge" style={styles.error}>
           {error}
-        </Text>
+        </PlayerText>
       </View>
     );
   }

@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { scale } from 'react-native-size-matters';
 
 import { backAndExitAppHandler } from '@/ui/controls/backAndExitAppHandler';
 import { Fonts } from '@/ui/theme/Fonts';
 
+import { PlayerText } from '../PlayerText';
 import type { PlaylistTrack } from '../playerRecords';
 import { countPlayerRender } from '../playerProbe';
 import { PlayerTexts } from '../playerTexts';
@@ -26,12 +26,12 @@ export const TopControls = memo(function TopControls() {
   const track = useVideoPlayerStore((state) => state.activeTrack);
   return (
     <View style={styles.row}>
-      <Text variant="titleLarge" style={styles.text} numberOfLines={1}>
+      <PlayerText variant="titleLarge" style={styles.text} numberOfLines={1}>
         {track?.trackName || PlayerTexts.unknown}
-      </Text>
-      <Text variant="labelLarge" style={styles.text} testID="player.numbers">
+      </PlayerText>
+      <PlayerText variant="labelLarge" style={styles.text} testID="player.numbers">
         {trackNumbers(track)}
-      </Text>
+      </PlayerText>
       <Pressable
         testID="player.close"
         accessibilityRole="button"

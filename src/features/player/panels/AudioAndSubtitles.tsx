@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Fonts } from '@/ui/theme/Fonts';
 
+import { PlayerText } from '../PlayerText';
 import type { EmbeddedTrack, SubtitleSource } from '../playerRecords';
 import { countPlayerRender } from '../playerProbe';
 import { PlayerTexts } from '../playerTexts';
@@ -99,9 +99,9 @@ function Row({
       accessibilityState={{ selected: isHighlighted }}
       onPress={onPress}
     >
-      <Text variant="headlineSmall" style={[styles.row, !isHighlighted && styles.dim]}>
+      <PlayerText variant="headlineSmall" style={[styles.row, !isHighlighted && styles.dim]}>
         {label}
-      </Text>
+      </PlayerText>
     </Pressable>
   );
 }
@@ -127,9 +127,9 @@ export function AudioAndSubtitles() {
       <View style={styles.column}>
         {audioTracks.length > 0 ? (
           <>
-            <Text variant="headlineLarge" style={styles.heading}>
+            <PlayerText variant="headlineLarge" style={styles.heading}>
               {PlayerTexts.audio}
-            </Text>
+            </PlayerText>
             {audioTracks.map((track) => (
               <Row
                 key={`audio-${track.index}`}
@@ -143,9 +143,9 @@ export function AudioAndSubtitles() {
         ) : null}
       </View>
       <View style={styles.column}>
-        <Text variant="headlineLarge" style={styles.heading}>
+        <PlayerText variant="headlineLarge" style={styles.heading}>
           {PlayerTexts.subtitles}
-        </Text>
+        </PlayerText>
         <Row
           testID="player.subtitle.off"
           label={PlayerTexts.off}

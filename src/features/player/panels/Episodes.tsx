@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Menu, Portal, Text } from 'react-native-paper';
+import { Menu, Portal } from 'react-native-paper';
 import { scale, verticalScale } from 'react-native-size-matters';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -9,6 +9,7 @@ import type { Episode, Season } from '@/core/api/catalogueRecords';
 import { ConvertTime } from '@/core/utils/ConvertTime';
 import { Fonts } from '@/ui/theme/Fonts';
 
+import { PlayerText } from '../PlayerText';
 import { getVideoIndexFromPlaylist, reportPlayback } from '../playback';
 import type { PlaylistTrack } from '../playerRecords';
 import { countPlayerRender } from '../playerProbe';
@@ -65,7 +66,7 @@ function SeasonMenu({ season, seasons }: { season: Season; seasons: Season[] }) 
           style={styles.trigger}
           onPress={() => setIsOpen(true)}
         >
-          <Text style={styles.seasonText}>{`${PlayerTexts.season}${season.season_number}`}</Text>
+          <PlayerText style={styles.seasonText}>{`${PlayerTexts.season}${season.season_number}`}</PlayerText>
         </Pressable>
       }
     >
@@ -80,7 +81,7 @@ function SeasonMenu({ season, seasons }: { season: Season; seasons: Season[] }) 
             useVideoPlayerStore.getState().setActiveSeason(option);
           }}
         >
-          <Text style={styles.optionText}>{`${PlayerTexts.season}${option.season_number}`}</Text>
+          <PlayerText style={styles.optionText}>{`${PlayerTexts.season}${option.season_number}`}</PlayerText>
         </Pressable>
       ))}
     </Menu>
@@ -98,22 +99,22 @@ function EpisodeCard({ episode, isPlaying }: { episode: Episode; isPlaying: bool
       <View>
         <Image source={{ uri: episode.thumbnail }} cachePolicy="memory-disk" style={styles.thumbnail} />
         {isPlaying ? (
-          <Text variant="labelLarge" style={styles.nowPlaying}>
+          <PlayerText variant="labelLarge" style={styles.nowPlaying}>
             {PlayerTexts.nowPlaying}
-          </Text>
+          </PlayerText>
         ) : null}
       </View>
       <View style={styles.cardLine}>
-        <Text variant="titleLarge" style={styles.cardText} numberOfLines={1}>
+        <PlayerText variant="titleLarge" style={styles.cardText} numberOfLines={1}>
           {episode.name}
-        </Text>
-        <Text variant="titleLarge" style={styles.cardText}>
+        </PlayerText>
+        <PlayerText variant="titleLarge" style={styles.cardText}>
           {ConvertTime(episode.duration ?? 0, true)}
-        </Text>
+        </PlayerText>
       </View>
-      <Text variant="bodyMedium" style={[styles.cardText, styles.description]} numberOfLines={3}>
+      <PlayerText variant="bodyMedium" style={[styles.cardText, styles.description]} numberOfLines={3}>
         {episode.description || PlayerTexts.noDescription}
-      </Text>
+      </PlayerText>
     </Pressable>
   );
 }
@@ -131,9 +132,9 @@ export function Episodes() {
   if (!season || !season.season_number || !season.episodes) {
     return (
       <View style={styles.center}>
-        <Text variant="titleLarge" style={styles.cardText}>
+        <PlayerText variant="titleLarge" style={styles.cardText}>
           {PlayerTexts.episodesError}
-        </Text>
+        </PlayerText>
       </View>
     );
   }

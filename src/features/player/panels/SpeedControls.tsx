@@ -1,9 +1,9 @@
 import { ScrollView, Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 import { verticalScale } from 'react-native-size-matters';
 
 import { Fonts } from '@/ui/theme/Fonts';
 
+import { PlayerText } from '../PlayerText';
 import { countPlayerRender } from '../playerProbe';
 import { useVideoPlayerStore } from '../useVideoPlayerStore';
 import { closePanel } from './closePanel';
@@ -32,9 +32,9 @@ export function SpeedControls() {
           style={styles.row}
           onPress={() => setPlayBackRateFun(option)}
         >
-          <Text variant="titleLarge" style={[styles.label, option.value !== rate && styles.dim]}>
+          <PlayerText variant="titleLarge" style={[styles.label, option.value !== rate && styles.dim]}>
             {option.name}
-          </Text>
+          </PlayerText>
         </Pressable>
       ))}
     </ScrollView>

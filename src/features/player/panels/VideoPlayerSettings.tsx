@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { verticalScale } from 'react-native-size-matters';
 
 import type { QualityOption } from '@/core/api/hlsPlaylist';
@@ -8,6 +8,7 @@ import { videoResolutionsQuery } from '@/core/api/queries/player';
 import { Fonts } from '@/ui/theme/Fonts';
 import type { AppTheme } from '@/ui/theme/themes';
 
+import { PlayerText } from '../PlayerText';
 import { countPlayerRender } from '../playerProbe';
 import { PlayerTexts } from '../playerTexts';
 import { useVideoPlayerStore } from '../useVideoPlayerStore';
@@ -41,9 +42,9 @@ export function VideoPlayerSettings() {
 
   return (
     <>
-      <Text variant="headlineLarge" style={styles.heading}>
+      <PlayerText variant="headlineLarge" style={styles.heading}>
         {PlayerTexts.videoQuality}
-      </Text>
+      </PlayerText>
       {!options || options.length === 0 ? (
         <Pressable
           testID="player.quality.auto"
@@ -51,9 +52,9 @@ export function VideoPlayerSettings() {
           style={styles.row}
           onPress={() => onPickQuality(null)}
         >
-          <Text variant="titleLarge" style={[styles.label, { color: theme.colors.text }]}>
+          <PlayerText variant="titleLarge" style={[styles.label, { color: theme.colors.text }]}>
             {PlayerTexts.auto}
-          </Text>
+          </PlayerText>
         </Pressable>
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
@@ -69,9 +70,9 @@ export function VideoPlayerSettings() {
                 style={styles.row}
                 onPress={() => onPickQuality(option)}
               >
-                <Text variant="titleLarge" style={[styles.label, !isCapped && styles.dim]}>
+                <PlayerText variant="titleLarge" style={[styles.label, !isCapped && styles.dim]}>
                   {label}
-                </Text>
+                </PlayerText>
               </Pressable>
             );
           })}

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { scale } from 'react-native-size-matters';
 
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
 
+import { PlayerText } from '../PlayerText';
 import { handelNext, reportPlayback } from '../playback';
 import type { VideoPlayerData } from '../playerRecords';
 import { countPlayerRender } from '../playerProbe';
@@ -56,9 +56,9 @@ function onNextEpisode() {
 function PromptButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text variant="titleMedium" style={styles.label}>
+      <PlayerText variant="titleMedium" style={styles.label}>
         {label}
-      </Text>
+      </PlayerText>
     </Pressable>
   );
 }
