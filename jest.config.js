@@ -40,5 +40,4 @@ function project({ watchPlugins, ...preset }) {
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [project(getAndroidPreset()), project(getIOSPreset())],
-  testTimeout: 20000,
 };

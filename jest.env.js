@@ -4,3 +4,7 @@ const { readBuildEnv } = require('./config/env');
 
 const env = readBuildEnv();
 globalThis.__QUILORA_TEST_BUILD_ENV__ = env;
+
+// Jest is a test build: the stand-ins' test hooks are in place, as in the
+// end-to-end and benchmark exports.
+process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS = '1';

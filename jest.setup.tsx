@@ -2,15 +2,10 @@
 // The one place where native modules get their stand-ins under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 // toHaveAnimatedStyle and friends; animations follow Jest's (fake) timers.
 setUpTests();
-
-// Screens under test talk to the real local service in a child process; on a
-// busy machine its answers can take longer than the one-second default.
-configure({ asyncUtilTimeout: 8000 });
 
 /* ---- the app's build settings, from the development values ---- */
 jest.mock('expo-constants', () => {
@@ -128,7 +123,8 @@ jest.mock('expo-updates', () => ({
   useUpdates: () => ({ isUpdateAvailable: false, isDownloading: false, downloadProgress: undefined }),
 }));
 // jest-expo registers an ExpoGo native-module mock, so isRunningInExpoGo() is
-// true and expo-notifications throws at import on Android. Act as a dev build.
+// true and expo behaves as inside Expo Go (it wraps the global error handler at
+// import, for one). The app runs as its own build: act as one.
 jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
@@ -150,22 +146,3 @@ jest.mock('expo-navigation-bar', () => ({
   setStyle: jest.fn(),
   getVisibilityAsync: jest.fn(async () => 'visible'),
 }));
-// jest-expo's Android module mocks lack these, which expo-notifications needs at import.
-Object.assign((globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules, {
-  ExpoTopicSubscriptionModule: {
-    subscribeToTopicAsync: async () => {},
-    unsubscribeFromTopicAsync: async () => {},
-  },
-  ExpoNotificationChannelManager: {
-    getNotificationChannelsAsync: async () => [],
-    getNotificationChannelAsync: async () => null,
-    setNotificationChannelAsync: async (id: string, c: object) => ({ id, ...c }),
-    deleteNotificationChannelAsync: async () => {},
-  },
-  ExpoNotificationChannelGroupManager: {
-    getNotificationChannelGroupsAsync: async () => [],
-    getNotificationChannelGroupAsync: async () => null,
-    setNotificationChannelGroupAsync: async (id: string, g: object) => ({ id, ...g }),
-    deleteNotificationChannelGroupAsync: async () => {},
-  },
-});

@@ -6,30 +6,17 @@
 //   - rows mounted after the first page, and after scrolling to the end
 //   - renders of rows already drawn when a further page arrives (target: 0)
 
+import { controlClient, seedTokens } from '../scripts/lib.mjs';
+
 const SECTIONS = 200;
 const PAGES = SECTIONS / 5;
 
-async function tokensFrom(origin) {
-  const answer = await fetch(`${origin}/__control/auth/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  return answer.json();
-}
-
 async function openHome(bench, plainScrollView) {
   const app = await bench.openApp();
-  const tokens = await tokensFrom(app.service.origin);
-  await app.page.addInitScript(
-    ({ t, plain }) => {
-      for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-        if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-      }
-      window.__quiloraSectionsProbe = { plainScrollView: plain, renders: {}, mounted: 0 };
-    },
-    { t: tokens, plain: plainScrollView },
-  );
+  await seedTokens(app.page, await controlClient(app.service.origin).tokens());
+  await app.page.addInitScript((plain) => {
+    window.__quiloraSectionsProbe = { plainScrollView: plain, renders: {}, mounted: 0 };
+  }, plainScrollView);
   try {
     await app.page.goto(app.origin);
     await app.page.waitForFunction(() => window.__quiloraSectionsProbe.firstRowAt !== undefined, null, {
@@ -45,8 +32,7 @@ async function openHome(bench, plainScrollView) {
 const probe = (page) => page.evaluate(() => JSON.parse(JSON.stringify(window.__quiloraSectionsProbe)));
 
 const pagesAsked = async (origin) => {
-  const answer = await fetch(`${origin}/__control/requests`);
-  const requests = await answer.json();
+  const requests = await controlClient(origin).requests();
   return new Set(
     requests
       .filter((r) => r.path === '/service/sections')

@@ -1,60 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
-import { startApp } from './harness.mjs';
+import { eventually, seedTokens, startApp, waitForRoute } from './harness.mjs';
 
 // The account road in the browser build against the local service: the
 // account tab, linked devices with a session removed, the grids, my account,
 // a profile edit, a television approved by its QR code, and sign-out.
 
-const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
-
 // A 1x1 yellow PNG.
 const PHOTO_DATA_URL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
 
-async function control(method, path, body) {
-  const answer = await fetch(`${serviceOrigin}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
 /** A signed-in start: the service makes tokens for its seeded viewer before the page loads. */
-async function signedInStart(page) {
-  const tokens = await control('POST', '/__control/auth/tokens', {
-    email: 'viewer@quilora.test',
-    deviceName: 'Chromium',
-  });
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('__seededTokens')) return;
-    sessionStorage.setItem('__seededTokens', '1');
-    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-    }
-  }, tokens);
-}
-
-async function waitForRoute(page, names, timeout = 30000) {
-  const wanted = Array.isArray(names) ? names : [names];
-  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
+async function signedInStart(page, service) {
+  await seedTokens(page, await service.tokens({ email: 'viewer@quilora.test', deviceName: 'Chromium' }));
 }
 
 const platformCalls = (page, service) =>
   page.evaluate((name) => (window.__platformCalls ?? []).filter((c) => c.service === name), service);
-
-/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
-async function eventually(read, done, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function goBack(page) {
   await page.getByRole('button', { name: 'Go back' }).last().click();
@@ -93,9 +56,9 @@ test('a signed-in viewer manages devices, edits the profile, approves a TV and s
     await page.getByText('over the QR Code', { exact: false }).waitFor();
     await app.screenshot('account-qr-intro');
     await page.getByRole('button', { name: 'Scan QR Code' }).click();
-    await page.getByTestId('code-scanner').waitFor();
+    await page.getByTestId('codeScanner.preview').waitFor();
     await app.screenshot('account-qr-scanning');
-    const tv = await control('POST', '/tv/qr-code', {});
+    const tv = await app.service.call('POST', '/tv/qr-code', {});
     const listeners = await page.evaluate((qr) => window.__quiloraScanner.scan(qr), tv.data.qr);
     assert.equal(listeners, 1);
     await waitForRoute(page, 'route.account');
@@ -104,7 +67,7 @@ test('a signed-in viewer manages devices, edits the profile, approves a TV and s
       (list) => list.length > 0,
     );
     assert.deepEqual(toasts, ['Login Successfully']);
-    const state = await control('GET', `/tv/qr-code/${tv.data.deviceId}`);
+    const state = await app.service.call('GET', `/tv/qr-code/${tv.data.deviceId}`);
     assert.equal(state.data.state, 'approved');
     const verifications = (await app.service.requests()).filter((r) => r.path === '/auth/login/qr/verify');
     assert.equal(verifications.length, 1);
@@ -163,7 +126,7 @@ test('a signed-in viewer manages devices, edits the profile, approves a TV and s
         headers: { Authorization: `Bearer ${token}`, RefreshToken: refresh },
       });
       return answer.json();
-    }, serviceOrigin);
+    }, app.service.origin);
     assert.equal(whoami.name, 'Asha Browser');
     assert.match(whoami.avatar, /\/users\/avatar\/.+\.png$/);
     const avatar = await fetch(whoami.avatar);

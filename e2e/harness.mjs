@@ -2,7 +2,6 @@
 // service. Each call gives a new service (seeded data), a new browser profile
 // and a record of the page's errors.
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -10,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import {
   CHROMIUM_ARGS,
+  controlClient,
   E2E_SERVICE_PORT,
   findChromium,
   root,
@@ -17,32 +17,10 @@ import {
   startService,
 } from '../scripts/lib.mjs';
 
+export { controlClient, seedTokens } from '../scripts/lib.mjs';
+
 const distDir = path.join(root, 'dist');
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
-
-function controlCall(origin, method, p, body) {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const req = http.request(
-      `${origin}${p}`,
-      { method, headers: data ? { 'content-type': 'application/json', 'content-length': data.length } : {} },
-      (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => {
-          try {
-            resolve(text ? JSON.parse(text) : undefined);
-          } catch {
-            resolve(text);
-          }
-        });
-      },
-    );
-    req.on('error', reject);
-    if (data) req.write(data);
-    req.end();
-  });
-}
 
 /**
  * The web export is built against one fixed port, so two runs at once (two
@@ -61,8 +39,24 @@ async function startServiceWhenPortFree(waitMs = Number(process.env.E2E_PORT_WAI
   }
 }
 
+/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
+export async function eventually(read, done, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > until) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the app's current route is `names` (or one of them). */
+export async function waitForRoute(page, names, timeout = 30000) {
+  const wanted = Array.isArray(names) ? names : [names];
+  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
+}
+
 /**
- * @param {{ storage?: Record<string,string>, beforeLoad?: (page) => Promise<void> }} [options]
+ * @param {{ storage?: Record<string,string>, beforeLoad?: (page, service) => Promise<void> }} [options]
  *   `storage` is written into the page's localStorage before the app loads (the
  *   web form of the app's key-value stores). An offline start cannot take the
  *   browser offline (the page itself would not load): a run fakes the network
@@ -90,19 +84,14 @@ export async function startApp(options = {}) {
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  if (options.beforeLoad) await options.beforeLoad(page);
+  const control = controlClient(service.origin);
+  if (options.beforeLoad) await options.beforeLoad(page, control);
   await page.goto(site.origin);
 
   return {
     page,
     context,
-    service: {
-      origin: service.origin,
-      fail: (rule) => controlCall(service.origin, 'POST', '/__control/fail', rule),
-      reset: () => controlCall(service.origin, 'POST', '/__control/reset', {}),
-      requests: () => controlCall(service.origin, 'GET', '/__control/requests'),
-      call: (method, p, body) => controlCall(service.origin, method, p, body),
-    },
+    service: control,
     pageErrors,
     /** Saves a screenshot under e2e/screenshots/<name>.png for a person to look at. */
     screenshot: async (name) => {

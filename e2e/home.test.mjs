@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
-import { startApp } from './harness.mjs';
-
-const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
+import { eventually, seedTokens, startApp } from './harness.mjs';
 
 /**
  * A signed-in start: before the page loads, the local service makes tokens
  * for its seeded viewer and they go into the token store's web form.
  */
-async function signedInStart(page) {
-  const answer = await fetch(`${serviceOrigin}/__control/auth/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const tokens = await answer.json();
+async function signedInStart(page, service) {
+  const tokens = await service.tokens();
   // The newest release, announced by the home screen's sheet.
-  await fetch(`${serviceOrigin}/__control/catalogue/release`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ content_id: 'title-006' }),
-  });
-  await page.addInitScript((t) => {
-    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-    }
-  }, tokens);
+  await service.call('POST', '/__control/catalogue/release', { content_id: 'title-006' });
+  await seedTokens(page, tokens);
 }
 
 const sectionPages = async (service, category) =>
@@ -84,16 +68,6 @@ async function waitUntilAtRest(locator, timeout = 30000) {
       }),
     timeout,
   );
-}
-
-/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
-async function eventually(read, done, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 test('the home tab shows the seeded sections, categories, continue watching and further pages', async () => {

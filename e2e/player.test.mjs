@@ -1,48 +1,38 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
-import { startApp } from './harness.mjs';
+import { eventually, seedTokens, startApp, waitForRoute } from './harness.mjs';
 
-const serviceOrigin = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 const VIEWER = 'free@quilora.test';
 
-async function post(path, body, headers = {}) {
-  const answer = await fetch(`${serviceOrigin}${path}`, {
-    method: path === '/api/history' ? 'PUT' : 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
+/** A viewer signed in before the page loads, whose latest history entry is `entry`. */
+async function signedInWith(page, service, email, entry) {
+  const tokens = await service.tokens({ email });
+  const answer = await fetch(`${service.origin}/api/history`, {
+    method: 'PUT',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${tokens.accessToken}`,
+      refreshtoken: tokens.refreshToken,
+    },
+    body: JSON.stringify(entry),
   });
-  return answer.json();
+  assert.equal(answer.status, 200);
+  await seedTokens(page, tokens);
 }
 
 /**
- * A viewer without a subscription (so the pre-roll ad plays), signed in
- * before the page loads, who watched the first 5 s of "Paper Lanterns".
+ * A viewer without a subscription (so the pre-roll ad plays), who watched
+ * the first 5 s of "Paper Lanterns".
  */
-async function signedInViewer(page) {
-  await signedInWith(page, VIEWER, {
+const signedInViewer = (page, service) =>
+  signedInWith(page, service, VIEWER, {
     content_id: 'title-003',
     currentTime: 5,
     duration: 40,
     completed: false,
     type: 'movie',
   });
-}
-
-/** A viewer signed in before the page loads, whose latest history entry is `entry`. */
-async function signedInWith(page, email, entry) {
-  const tokens = await post('/__control/auth/tokens', { email });
-  await post('/api/history', entry, {
-    authorization: `Bearer ${tokens.accessToken}`,
-    refreshtoken: tokens.refreshToken,
-  });
-  await page.addInitScript((t) => {
-    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-    }
-  }, tokens);
-}
 
 /** The page's video elements: the ad's or the title's, as the player draws them. */
 const videoState = (page, testID) =>
@@ -58,14 +48,12 @@ const videoState = (page, testID) =>
     };
   }, testID);
 
-async function waitForVideo(page, testID, done, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const state = await videoState(page, testID);
-    if ((state && done(state)) || Date.now() > until) return state;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitForVideo = (page, testID, done, timeout = 30000) =>
+  eventually(
+    () => videoState(page, testID),
+    (state) => !!state && done(state),
+    timeout,
+  );
 
 const videoInputs = (page) =>
   page.evaluate(() =>
@@ -77,7 +65,7 @@ const tapVideo = (page) => page.mouse.click(206, 300);
 
 /** From the home tab's first continue-watching card through the details screen's play button to the player. */
 async function playFromContinueWatching(page) {
-  await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
+  await waitForRoute(page, 'route.home');
   const release = page.getByText('WATCH NOW');
   if (
     await release.waitFor({ timeout: 8000 }).then(
@@ -93,7 +81,7 @@ async function playFromContinueWatching(page) {
   await card.click();
   await page.getByTestId('details.play').waitFor({ timeout: 30000 });
   await page.getByTestId('details.play').click();
-  await page.waitForFunction(() => window.__currentRoute === 'route.videoPlayer', null, { timeout: 30000 });
+  await waitForRoute(page, 'route.videoPlayer');
 }
 
 test('a title plays after its ad from where it was left, with controls, speed, quality and subtitles, and reports on leaving', async () => {
@@ -188,11 +176,7 @@ test('a title plays after its ad from where it was left, with controls, speed, q
         watchTime: requests.filter((r) => r.path === '/watch-time').map((r) => r.body),
       };
     };
-    let sent = await reports();
-    for (let i = 0; i < 50 && (sent.watchTime.length === 0 || sent.history.length < 2); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      sent = await reports();
-    }
+    const sent = await eventually(reports, (r) => r.watchTime.length > 0 && r.history.length >= 2, 10000);
     assert.deepEqual(sent.views, [{ content_id: 'title-003', episode_id: null, platform: 'android' }]);
     const entry = sent.history.at(-1);
     assert.equal(entry.content_id, 'title-003');
@@ -206,7 +190,7 @@ test('a title plays after its ad from where it was left, with controls, speed, q
 
     // A fresh start: the continue-watching row shows how far the viewer got.
     await page.reload();
-    await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
+    await waitForRoute(page, 'route.home');
     const progress = page.getByTestId('home.continueWatching.0.progress');
     await progress.waitFor({ timeout: 30000 });
     const shown = Number((await progress.getAttribute('aria-label')).replace('%', ''));
@@ -220,8 +204,8 @@ test('a title plays after its ad from where it was left, with controls, speed, q
 
 test('an episode skips its intro, ends into the next one, and the episode panel switches to another', async () => {
   const app = await startApp({
-    beforeLoad: (page) =>
-      signedInWith(page, 'viewer@quilora.test', {
+    beforeLoad: (page, service) =>
+      signedInWith(page, service, 'viewer@quilora.test', {
         content_id: 'title-045',
         currentTime: 1,
         duration: 40,

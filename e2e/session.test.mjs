@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
 import { test } from 'node:test';
 
-import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
-import { startApp } from './harness.mjs';
+import { seedTokens, startApp, waitForRoute } from './harness.mjs';
 
 // The API client's token renewal in the browser build: the service's cookie
 // header reaches the app through its mirror, and a failed renewal ends the
@@ -12,47 +10,14 @@ import { startApp } from './harness.mjs';
 const TAB_BAR = ['route.tabBar', 'route.home'];
 const tokenKey = (key) => `tokenStorage\\${key}`;
 
-async function waitForRoute(page, names, timeout = 30000) {
-  const wanted = Array.isArray(names) ? names : [names];
-  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
-}
-
-function control(method, path, body) {
-  const data = Buffer.from(JSON.stringify(body ?? {}));
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `http://127.0.0.1:${E2E_SERVICE_PORT}${path}`,
-      { method, headers: { 'content-type': 'application/json', 'content-length': data.length } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => (res.statusCode === 200 ? resolve(JSON.parse(text)) : reject(new Error(text))));
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
-
 /** Starts the app signed in as the seeded viewer, with failure rules set before it loads. */
 async function startSignedIn(rules) {
   let seeded;
   const app = await startApp({
-    beforeLoad: async (page) => {
-      seeded = await control('POST', '/__control/auth/tokens', { email: 'viewer@quilora.test' });
-      await control('POST', '/__control/fail', rules);
-      await page.addInitScript(
-        (entries) => {
-          if (sessionStorage.getItem('__seededTokens')) return;
-          sessionStorage.setItem('__seededTokens', '1');
-          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-        },
-        {
-          [tokenKey('accessToken')]: seeded.accessToken,
-          [tokenKey('refreshToken')]: seeded.refreshToken,
-          [tokenKey('accessTokenDeprecated')]: seeded.accessTokenDeprecated,
-        },
-      );
+    beforeLoad: async (page, service) => {
+      seeded = await service.tokens({ email: 'viewer@quilora.test' });
+      await service.fail(rules);
+      await seedTokens(page, seeded);
     },
   });
   return { app, seeded };

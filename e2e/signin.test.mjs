@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { eventually, startApp, waitForRoute } from './harness.mjs';
 
 const VIEWER_PHONE = '9876543210';
 
@@ -11,25 +11,10 @@ const currentRoute = (page) => page.evaluate(() => window.__currentRoute);
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const shownField = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
-async function waitForRoute(page, names, timeout = 30000) {
-  const wanted = Array.isArray(names) ? names : [names];
-  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
-}
-
 /** The splash leads a viewer without tokens to phone sign-in. */
 async function openPhoneSignIn(app) {
   await waitForRoute(app.page, 'route.loginWithPhone');
   await shown(app.page, 'Send OTP').waitFor();
-}
-
-/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
-async function eventually(read, done, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function lastCode(app, phone) {

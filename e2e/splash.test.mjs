@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
 import { test } from 'node:test';
 
-import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
-import { startApp } from './harness.mjs';
+import { eventually, seedTokens, startApp, waitForRoute } from './harness.mjs';
 
 const currentRoute = (page) => page.evaluate(() => window.__currentRoute);
-
-async function waitForRoute(page, names, timeout = 30000) {
-  const wanted = Array.isArray(names) ? names : [names];
-  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
-}
-
-/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
-async function eventually(read, done, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /**
  * Notes, by the page's own clock, when the splash first shows and when each
@@ -40,7 +23,7 @@ const recordSplashTimes = (page) =>
       },
     });
     new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="splash-screen"]')) return;
+      if (!document.querySelector('[data-testid="splash.screen"]')) return;
       window.__splashShownAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
@@ -51,24 +34,6 @@ const TAB_BAR = ['route.tabBar', 'route.home'];
 
 /** MMKV's browser form keeps each store's keys in localStorage as "<store id>\<key>". */
 const tokenKey = (key) => `tokenStorage\\${key}`;
-
-/** Tokens of the seeded viewer from the running service, with chosen lifetimes in seconds. */
-function serviceTokens(lifetimes) {
-  const body = Buffer.from(JSON.stringify({ email: 'viewer@quilora.test', ...lifetimes }));
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `http://127.0.0.1:${E2E_SERVICE_PORT}/__control/auth/tokens`,
-      { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': body.length } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => (res.statusCode === 200 ? resolve(JSON.parse(text)) : reject(new Error(text))));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 test('a fresh start shows the splash for its time and then phone sign-in', async () => {
   const sockets = [];
@@ -84,7 +49,7 @@ test('a fresh start shows the splash for its time and then phone sign-in', async
   });
   try {
     const { page } = app;
-    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('splash.screen').waitFor({ timeout: 30000 });
     // The navigator publishes its route once it is ready, which may follow the first drawing.
     await page.waitForFunction(() => window.__currentRoute !== undefined, null, { timeout: 30000 });
     assert.equal(await currentRoute(page), 'route.splashScreen');
@@ -129,20 +94,14 @@ test('a fresh start shows the splash for its time and then phone sign-in', async
 test('a start with an expired access token renews it and reaches the tab bar', async () => {
   let seeded;
   const app = await startApp({
-    beforeLoad: async (page) => {
-      seeded = await serviceTokens({ accessSeconds: -60, refreshSeconds: 3600 });
-      await page.addInitScript(
-        (entries) => {
-          if (sessionStorage.getItem('__seededTokens')) return;
-          sessionStorage.setItem('__seededTokens', '1');
-          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-        },
-        {
-          [tokenKey('accessToken')]: seeded.accessToken,
-          [tokenKey('refreshToken')]: seeded.refreshToken,
-          [tokenKey('accessTokenDeprecated')]: seeded.accessTokenDeprecated,
-        },
-      );
+    beforeLoad: async (page, service) => {
+      // Tokens of the seeded viewer whose access token has expired.
+      seeded = await service.tokens({
+        email: 'viewer@quilora.test',
+        accessSeconds: -60,
+        refreshSeconds: 3600,
+      });
+      await seedTokens(page, seeded);
     },
   });
   try {
@@ -225,7 +184,7 @@ test('a failed download gives the navigator back, starting again at the splash',
   try {
     const { page } = app;
     await page.getByText('Updating...', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('splash.screen').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => window.__currentRoute !== undefined, null, { timeout: 30000 });
     assert.equal(await currentRoute(page), 'route.splashScreen');
     await waitForRoute(page, 'route.loginWithPhone');

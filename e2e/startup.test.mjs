@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { eventually, startApp } from './harness.mjs';
 
 const calls = (page) => page.evaluate(() => window.__platformCalls ?? []);
 const has = (list, service, call) => list.some((c) => c.service === service && c.call === call);
-
-/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
-async function eventually(read, done, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 // The start-up work: the entry's handlers, the root's screenshot block, the
 // tracking answer and the open_app event of both analytics services.

@@ -1,7 +1,8 @@
 // Bundles the app: `native` builds the Android and iOS Hermes bundles (proof
 // that the phone's JS graph compiles), `web` builds the browser export that the
-// end-to-end runs load, pointed at the end-to-end service port.
-//   node scripts/export.mjs native|web [--out <dir>] [--platform android|ios]
+// end-to-end runs load, pointed at the end-to-end service port, with the
+// stand-ins' test hooks (`--release` leaves them out).
+//   node scripts/export.mjs native|web [--out <dir>] [--platform android|ios] [--release]
 // (`--platform` picks one phone platform; the benchmarks build Android alone.)
 import { exportNative, exportWeb } from './lib.mjs';
 
@@ -15,8 +16,10 @@ if (which === 'native') {
   const platform = option('--platform');
   await exportNative({ outDir: option('--out'), platforms: platform ? [platform] : undefined });
 } else if (which === 'web') {
-  await exportWeb({ outDir: option('--out') });
+  await exportWeb({ outDir: option('--out'), testHooks: !rest.includes('--release') });
 } else {
-  console.error('usage: node scripts/export.mjs native|web [--out <dir>] [--platform android|ios]');
+  console.error(
+    'usage: node scripts/export.mjs native|web [--out <dir>] [--platform android|ios] [--release]',
+  );
   process.exit(2);
 }

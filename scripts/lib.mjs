@@ -63,6 +63,74 @@ function stopChild(child) {
   });
 }
 
+/** A JSON call to the local service; `strict` rejects an answer other than 200. */
+function controlCall(origin, method, p, body, { strict = false } = {}) {
+  return new Promise((resolve, reject) => {
+    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+    const req = http.request(
+      `${origin}${p}`,
+      { method, headers: data ? { 'content-type': 'application/json', 'content-length': data.length } : {} },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => {
+          if (strict && res.statusCode !== 200) {
+            reject(new Error(`${method} ${p} answered ${res.statusCode}: ${text}`));
+            return;
+          }
+          try {
+            resolve(text ? JSON.parse(text) : undefined);
+          } catch {
+            resolve(text);
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    if (data) req.write(data);
+    req.end();
+  });
+}
+
+/**
+ * The one client of the local service's control interface (and of its plain
+ * JSON routes), for the service on `origin`: the end-to-end port by default.
+ */
+export function controlClient(origin = `http://127.0.0.1:${E2E_SERVICE_PORT}`) {
+  return {
+    origin,
+    /** Makes the next matching calls fail as the rule (or list of rules) says. */
+    fail: (rule) => controlCall(origin, 'POST', '/__control/fail', rule),
+    /** Drops every rule and the request log. */
+    reset: () => controlCall(origin, 'POST', '/__control/reset', {}),
+    /** Every call the service received since the last reset, oldest first. */
+    requests: () => controlCall(origin, 'GET', '/__control/requests'),
+    /** Any call, answered with the body whatever its status. */
+    call: (method, p, body) => controlCall(origin, method, p, body),
+    /**
+     * Tokens the service makes for a seeded viewer; `who` picks the viewer
+     * (email, phone, deviceName) and may set the lifetimes in seconds.
+     */
+    tokens: (who = {}) => controlCall(origin, 'POST', '/__control/auth/tokens', who, { strict: true }),
+  };
+}
+
+/**
+ * Puts `tokens` into the token store's browser form (MMKV keeps each key in
+ * localStorage as "tokenStorage\<key>") before the app loads: a signed-in
+ * start. Only the page's first load is seeded, so a reload keeps what the
+ * app itself stored since.
+ */
+export async function seedTokens(page, tokens) {
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('__seededTokens')) return;
+    sessionStorage.setItem('__seededTokens', '1');
+    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
+      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
+    }
+  }, tokens);
+}
+
 const MIME = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -131,17 +199,19 @@ export function exportNative({ outDir = 'dist-native', platforms = ['android', '
 }
 
 /** The browser export, by default into dist/, pointed at a local service on `servicePort`. */
-export function exportWeb({ outDir = 'dist', servicePort } = {}) {
+export function exportWeb({ outDir = 'dist', servicePort, testHooks = true } = {}) {
   const port = servicePort ?? process.env.E2E_SERVICE_PORT ?? E2E_SERVICE_PORT;
   const origin = `http://127.0.0.1:${port}`;
   // Metro caches transformed modules without regard to the build settings, so
-  // a bundle made for another service address keeps the old one unless the
-  // cache is cleared. The address of this checkout's last export is kept.
+  // a bundle made for another service address (or with the test hooks the
+  // other way) keeps the old one unless the cache is cleared. The settings of
+  // this checkout's last export are kept.
   const stamp = path.join(root, '.expo', 'web-export-origin');
   const previous = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : undefined;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const apiUrl = process.env.QUILORA_API_URL ?? origin;
-  if (previous !== apiUrl) args.push('--clear');
+  const settings = testHooks ? apiUrl : `${apiUrl} without test hooks`;
+  if (previous !== settings) args.push('--clear');
   return run('npx', args, {
     env: {
       ...quietExpoEnv,
@@ -150,9 +220,12 @@ export function exportWeb({ outDir = 'dist', servicePort } = {}) {
       QUILORA_WEBSITE_URL: process.env.QUILORA_WEBSITE_URL ?? `${origin}/site`,
       QUILORA_GEOLOCATION_URL: process.env.QUILORA_GEOLOCATION_URL ?? `${origin}/geo/json`,
       QUILORA_REMOTE_LOGO_URL: process.env.QUILORA_REMOTE_LOGO_URL ?? `${origin}/media/logo.png`,
+      // The browser runs and the benchmarks drive the stand-ins through the
+      // test hooks (src/platform/testHooks.ts); a release build has none.
+      EXPO_PUBLIC_QUILORA_TEST_HOOKS: testHooks ? '1' : '',
     },
   }).then(() => {
     fs.mkdirSync(path.dirname(stamp), { recursive: true });
-    fs.writeFileSync(stamp, apiUrl);
+    fs.writeFileSync(stamp, settings);
   });
 }

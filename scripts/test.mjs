@@ -1,12 +1,15 @@
-// The whole check, in order: types, lint, unit tests, the phone and browser
-// bundles, and the end-to-end runs in headless Chromium.
+// The whole check, in order: types, lint, the layer rules, unit tests, the
+// phone bundles, a release web export checked for test hooks, the browser
+// export, and the end-to-end runs in headless Chromium.
 import { run } from './lib.mjs';
 
 const steps = [
   ['type-check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['layers', 'npm', ['run', '--silent', 'layers']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['phone bundles', 'node', ['scripts/export.mjs', 'native']],
+  ['release export holds no test hooks', 'node', ['scripts/releaseHooks.mjs']],
   ['web export', 'node', ['scripts/export.mjs', 'web']],
   ['end-to-end', 'node', ['--test', '--test-concurrency=1', 'e2e/']],
 ];

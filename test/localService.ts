@@ -3,6 +3,8 @@
 // points the app's API calls at it.
 import type { ChildProcess } from 'child_process';
 
+import { configure } from '@testing-library/react-native';
+
 import type { AuthTokens } from '@/core/api/types';
 import { setApiBaseUrlForTests } from '@/core/config/BuildSettings';
 import { tokenStorage } from '@/core/storage/tokenStorage';
@@ -134,5 +136,51 @@ export async function startLocalService(): Promise<RunningService> {
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
       }),
+  };
+}
+
+/**
+ * The local service for one test file: started before the file's first test,
+ * cleared of its rules and request log before each test (unless
+ * `resetBeforeEach` is false, for files that clear it themselves), and
+ * stopped after the file. Call it at the top of the file, before the file's
+ * own hooks, so the service is running and cleared when they run.
+ */
+export function withLocalService({
+  resetBeforeEach = true,
+}: { resetBeforeEach?: boolean } = {}): RunningService {
+  // The service is a child process that answers over HTTP: starting it and
+  // its answers take longer on a busy machine than Jest's and the testing
+  // library's defaults allow. Files that do not use it keep the defaults, so
+  // a slow test of their own shows as slow.
+  jest.setTimeout(20000);
+  configure({ asyncUtilTimeout: 8000 });
+  let running: RunningService | undefined;
+  const current = (): RunningService => {
+    if (!running) throw new Error('The local service runs only while the file’s tests do.');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startLocalService();
+  });
+  afterAll(async () => {
+    await running?.stop();
+    running = undefined;
+  });
+  if (resetBeforeEach) {
+    beforeEach(async () => {
+      await current().reset();
+    });
+  }
+  return {
+    get origin() {
+      return current().origin;
+    },
+    fail: (rule) => current().fail(rule),
+    reset: () => current().reset(),
+    requests: () => current().requests(),
+    call: (method, path, body) => current().call(method, path, body),
+    signIn: (who) => current().signIn(who),
+    stop: () => current().stop(),
   };
 }

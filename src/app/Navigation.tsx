@@ -12,6 +12,7 @@ import { BlogScreens } from '@/features/library/BlogScreens';
 import { PlayerScreens } from '@/features/player/PlayerScreens';
 import { SubscriptionScreens } from '@/features/subscription/SubscriptionScreens';
 import { analytics } from '@/platform/analytics';
+import { exposeTestHook } from '@/platform/testHooks';
 
 // Screens take their own params; the registry does not know their shapes.
 type AnyScreen = ComponentType<any>;
@@ -62,7 +63,7 @@ export function deepestRouteName(state: AnyState | undefined): string | undefine
 // time the first drawing of each route from the performance timeline.
 const markedRoutes = new Set<string>();
 function exposeCurrentRoute(name: string | undefined): void {
-  (globalThis as typeof globalThis & { __currentRoute?: string }).__currentRoute = name;
+  if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') exposeTestHook('__currentRoute', name);
   if (!name || markedRoutes.has(name)) return;
   markedRoutes.add(name);
   globalThis.performance?.mark?.(name);
@@ -82,6 +83,9 @@ export function Navigation() {
   const onStateChange = async (state: NavigationState | undefined) => {
     const name = deepestRouteName(state);
     exposeCurrentRoute(name);
+    if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') {
+      exposeTestHook('__currentRouteParams', navigationRef.getCurrentRoute()?.params);
+    }
     if (!name || name === lastRouteName.current) return;
     // Remembered before the log resolves, so a burst of state changes for
     // one route (a pop, then the tab inside it) logs one view.

@@ -1,3 +1,5 @@
+import { exposeTestHook } from './testHooks';
+
 /**
  * What the browser stand-ins of the phone services were asked, in order.
  * The end-to-end runs read it from the page as `window.__platformCalls`.
@@ -11,10 +13,18 @@ export type PlatformCall = {
 
 type CallLog = PlatformCall[];
 
+// Kept on the global object, so every copy of this module (Jest loads one per
+// isolated module registry) writes the same log.
+const LOG_KEY = Symbol.for('quilora.platformCalls');
+
 function callLog(): CallLog {
-  const holder = globalThis as typeof globalThis & { __platformCalls?: CallLog };
-  if (!holder.__platformCalls) holder.__platformCalls = [];
-  return holder.__platformCalls;
+  const holder = globalThis as typeof globalThis & { [LOG_KEY]?: CallLog };
+  if (!holder[LOG_KEY]) {
+    holder[LOG_KEY] = [];
+    if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1')
+      exposeTestHook('__platformCalls', holder[LOG_KEY]);
+  }
+  return holder[LOG_KEY];
 }
 
 export function recordPlatformCall(service: string, call: string, ...args: unknown[]): void {

@@ -6,7 +6,7 @@ import { useEffect, type ReactNode } from 'react';
 import { queryClient, queryPersister } from './queryClient';
 
 export { queryClient } from './queryClient';
-export { useRefreshOnFocus } from './useRefreshOnFocus';
+export { useRefreshOnFocus } from '@/core/navigation/useRefreshOnFocus';
 
 const persistOptions = { persister: queryPersister };
 

@@ -6,7 +6,7 @@ import type { LottiePlayerProps } from './LottiePlayer.types';
 export function LottiePlayer({ source, width, height, resizeMode }: LottiePlayerProps) {
   return (
     <LottieView
-      testID="splash-lottie"
+      testID="splash.lottie"
       source={source}
       autoPlay
       loop={false}

@@ -8,5 +8,5 @@ import type { LottiePlayerProps } from './LottiePlayer.types';
  * empty instead.
  */
 export function LottiePlayer({ width, height }: LottiePlayerProps) {
-  return <View testID="splash-lottie" style={{ width, height, alignSelf: 'stretch' }} />;
+  return <View testID="splash.lottie" style={{ width, height, alignSelf: 'stretch' }} />;
 }

@@ -27,9 +27,9 @@ export function SplashImage({ source, backgroundColor, localSource, resizeMode, 
       <View
         style={[styles.window, { width: Display.fullWidth, height: Display.fullHeight, backgroundColor }]}
       >
-        {isLoading ? <ActivityIndicator size="large" testID="splash-image-loading" /> : null}
+        {isLoading ? <ActivityIndicator size="large" testID="splash.imageLoading" /> : null}
         <Image
-          testID="splash-image"
+          testID="splash.image"
           source={{ uri: source }}
           resizeMode={mode}
           onLoadEnd={() => setIsLoading(false)}
@@ -38,7 +38,7 @@ export function SplashImage({ source, backgroundColor, localSource, resizeMode, 
       </View>
     );
   }
-  return <Image testID="splash-image" source={{ uri: fileUri(localSource) }} resizeMode={mode} style={box} />;
+  return <Image testID="splash.image" source={{ uri: fileUri(localSource) }} resizeMode={mode} style={box} />;
 }
 
 function videoFit(mode: string | undefined): 'contain' | 'cover' | 'stretch' {
@@ -51,7 +51,7 @@ function videoFit(mode: string | undefined): 'contain' | 'cover' | 'stretch' {
 export function SplashVideo({ localSource, resizeMode, ...size }: SplashMediaProps) {
   return (
     <VideoElement
-      testID="splash-video"
+      testID="splash.video"
       source={{ uri: fileUri(localSource) }}
       resizeMode={videoFit(resizeMode)}
       style={mediaSize(size)}

@@ -52,7 +52,7 @@ export function SplashScreen() {
 
   let content;
   if (!spleshLogoLocal) {
-    content = <ActivityIndicator size="large" color={AppColors.white} testID="splash-loading" />;
+    content = <ActivityIndicator size="large" color={AppColors.white} testID="splash.loading" />;
   } else if (settings.type === 'video') {
     content = <SplashVideo {...media} />;
   } else if (settings.type === 'lottie-animation') {
@@ -62,7 +62,7 @@ export function SplashScreen() {
   }
 
   return (
-    <View testID="splash-screen" style={[CommonStyles.centerContainer, { backgroundColor }]}>
+    <View testID="splash.screen" style={[CommonStyles.centerContainer, { backgroundColor }]}>
       {content}
     </View>
   );

@@ -14,7 +14,7 @@ import { useSplashSocket } from './useSplashSocket';
 
 /**
  * The first screen: the splash media that an earlier run cached, then the
- * lead to phone sign-in or the tab bar. It reads only the device's stores, so
+ * reset of the stack to phone sign-in or the tab bar. It reads only the device's stores, so
  * the first frame needs no network.
  */
 export function SplashScreenV1() {
@@ -62,7 +62,7 @@ export function SplashScreenV1() {
 
   return (
     <View
-      testID="splash-screen"
+      testID="splash.screen"
       style={[CommonStyles.centerContainer, { backgroundColor: settings.backgroundColor }]}
     >
       {content}

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { StatusBar } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
+import { showToast } from '@/ui/controls/Alert';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { AppColors } from '@/ui/theme/AppColors';
 
@@ -16,15 +16,12 @@ export async function showOfflineToast(statusBarOffset?: number): Promise<void> 
   } catch {
     return;
   }
-  showMessage({
+  showToast({
     message: AppStrings.common.NoInternet,
     type: 'info',
     duration: 3000,
     color: AppColors.white,
     backgroundColor: AppColors.primaryRed[500],
-    icon: 'auto',
-    position: 'top',
-    floating: true,
-    statusBarHeight: statusBarOffset ?? StatusBar.currentHeight ?? 0,
+    top: statusBarOffset ?? StatusBar.currentHeight ?? 0,
   });
 }

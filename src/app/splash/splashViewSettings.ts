@@ -9,7 +9,7 @@ export type SplashViewSettings = {
   height: number;
   fullscreen: boolean;
   type: string;
-  /** Milliseconds before the lead to the first real screen. */
+  /** Milliseconds before the stack is reset to the first real screen. */
   splashTime: number;
   /** No media is cached: only the background shows. */
   isStatic: boolean;

@@ -10,7 +10,7 @@ import { Alert, type AlertInsets } from '@/ui/controls/Alert';
 import { AppStrings } from '@/ui/strings/AppStrings';
 
 export type TokenCheckOptions = {
-  /** Milliseconds before the lead to the first real screen; 0 resets at once. */
+  /** Milliseconds before the stack is reset to the first real screen; 0 resets at once. */
   splashTime: number;
   /** Insets for the toasts; the live splash shows its token toasts without them. */
   insets?: AlertInsets;
@@ -55,7 +55,7 @@ function showSessionExpired(insets?: AlertInsets): void {
 /**
  * Decides from the stored tokens where the app goes first: phone sign-in, or
  * the tab bar after renewing an expired access token. Resolves once the
- * decision is made (the lead itself waits for the splash time).
+ * decision is made (the reset to that screen itself waits for the splash time).
  */
 export async function tokenCheck({ splashTime, insets }: TokenCheckOptions): Promise<void> {
   const accessToken = tokenStorage.getString(TokenStorageKeys.accessToken);

@@ -43,11 +43,11 @@ export function UpdateProgressScreen({ downloadProgress = 0 }: UpdateProgressScr
       <View style={styles.footer}>
         <Text style={[styles.title, { color: LightTheme.colors.text }]}>Updating...</Text>
         <View
-          testID="update-progress-track"
+          testID="updateProgress.track"
           style={[styles.track, { backgroundColor: LightTheme.colors.CustomWhiteColor }]}
         >
           <Animated.View
-            testID="update-progress-fill"
+            testID="updateProgress.fill"
             style={[styles.fill, { backgroundColor: LightTheme.colors.primary }, fillStyle]}
           />
         </View>

@@ -5,14 +5,92 @@ import { tokenStorage } from '@/core/storage/tokenStorage';
 
 import { ApiClient, endSession } from './ApiClient';
 import { getTokensFromHeader } from './getTokensFromHeader';
-import type {
-  LoginArgs,
-  OtpVerifyRequest,
-  PhoneLoginResult,
-  QrVerifyRequest,
-  RegisterRequest,
-  UserProfile,
-} from './types';
+import type { SubscriptionPlanDurationWord } from './services/SubscriptionsApi';
+
+export type SubscriptionDetails = {
+  name: string;
+  description: string;
+  /** Rupees. */
+  price: number;
+  duration: SubscriptionPlanDurationWord;
+  [key: string]: unknown;
+};
+
+export type UserSubscription = {
+  /** Start of the current period (date-time text). */
+  active_at: string;
+  /** End of the current period (date-time text). */
+  expiresIn: string;
+  subscriptionDetails: SubscriptionDetails;
+  [key: string]: unknown;
+};
+
+export type DeviceLocation = {
+  city?: string;
+  state?: string;
+  country?: string;
+};
+
+export type DeviceSession = {
+  /** Sent as `token_id` to remove the session. */
+  id: string;
+  refreshToken: string;
+  deviceInfo?: {
+    name: string;
+    location?: DeviceLocation;
+  };
+  [key: string]: unknown;
+};
+
+/** The signed-in viewer, the body of GET /auth/whoami. */
+export type UserProfile = {
+  _id: string;
+  id?: string;
+  name: string;
+  email: string;
+  phone: string;
+  avatar: string;
+  role: string;
+  isSubscribed: boolean;
+  subscription?: UserSubscription | null;
+  sessions?: DeviceSession[];
+  [key: string]: unknown;
+};
+
+/** Body of the phone sign-in's send call. */
+export type PhoneLoginResult = {
+  /** The service's handle of the code it has just sent. */
+  hash: string;
+  phone: string;
+  [key: string]: unknown;
+};
+
+export type LoginArgs = {
+  phone?: string;
+  email?: string;
+  password?: string;
+  /** "email" when absent. */
+  provider?: string;
+  re_captcha_token?: string;
+};
+
+export type OtpVerifyRequest = {
+  hash: string;
+  phone: string;
+  /** The code read as a base-10 number. */
+  otp: number;
+};
+
+export type RegisterRequest = {
+  name: string;
+  email: string;
+  password: string;
+};
+
+export type QrVerifyRequest = {
+  device_id?: string;
+  token?: string;
+};
 
 /** The sign-in and account calls. Failures are `ApiClient`'s HTTP error, unchanged. */
 export const AuthApi = {

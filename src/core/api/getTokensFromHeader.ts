@@ -1,4 +1,4 @@
-import type { AuthTokens } from './types';
+import type { AuthTokens } from './sharedRecords';
 
 type HeaderBag = { [name: string]: unknown } | null | undefined;
 

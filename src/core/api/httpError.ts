@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel, type AxiosError } from 'axios';
 
-import type { ServiceFailureBody } from './types';
+import type { ServiceFailureBody } from './sharedRecords';
 
 /**
  * The failure of a call through `ApiClient`: it carries the request and, when

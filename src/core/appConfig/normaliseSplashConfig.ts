@@ -1,6 +1,7 @@
-import { AppColors } from '@/ui/theme/AppColors';
-
 import type { AppSplashConfig, SplashScreenSettings } from './types';
+
+/** The splash background when the configuration gives none: the palette's `primary` (AppColors), black. */
+export const DEFAULT_SPLASH_BACKGROUND = '#000000';
 
 /**
  * The configuration with every missing, empty, zero or false splash value
@@ -24,7 +25,7 @@ export function normaliseSplashConfig(
       resizeMode: settings.resizeMode || 'cover',
       type: settings.type || 'image',
       backgroundTransparent: settings.backgroundTransparent || false,
-      backgroundColor: settings.backgroundColor || AppColors.primary,
+      backgroundColor: settings.backgroundColor || DEFAULT_SPLASH_BACKGROUND,
     },
   };
 }

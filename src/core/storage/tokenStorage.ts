@@ -1,4 +1,4 @@
-import type { AuthTokens } from '@/core/api/types';
+import type { AuthTokens } from '@/core/api/sharedRecords';
 import { BuildSettings } from '@/core/config/BuildSettings';
 
 import { openKeyValueStore } from './openKeyValueStore';

@@ -5,10 +5,10 @@ import { AuthApi } from '@/core/api/AuthApi';
 import type { UserProfile } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { resetAndNavigate } from '@/core/navigation/navigationService';
+import { Alert } from '@/core/notices/toast';
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
-import { Alert } from '@/ui/controls/Alert';
 import { AppStrings } from '@/ui/strings/AppStrings';
 
 /**

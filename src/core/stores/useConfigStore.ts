@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { AppTheme } from '@/ui/theme/themes';
+import type { AppTheme } from './AppTheme';
 
 export type ConfigState = {
   /** Slug of the home category whose sections the home tab shows. */

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { AppSplashConfig } from '@/core/appConfig';
+import type { AppSplashConfig } from '@/core/appConfig/types';
 
 export type SplashState = {
   /** The app configuration as last set. */

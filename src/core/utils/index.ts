@@ -11,4 +11,3 @@ export {
   type SubscriptionPlanDurationValue,
 } from './SubscriptionPlanDuration';
 export { typeOfContant } from './typeOfContant';
-export { Display } from '@/ui/theme/Display';

@@ -5,20 +5,19 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { useRefreshOnFocus } from '@/app/providers/QueryCacheProvider';
 import { appPagesQuery } from '@/core/api/queries/appSettings';
 import { whoamiQuery } from '@/core/api/queries/auth';
 import type { UserProfile } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
-import { useAuthStore } from '@/core/stores/useAuthStore';
+import { useRefreshOnFocus } from '@/core/navigation/useRefreshOnFocus';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { dialog } from '@/platform/dialog';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import { AccountMenuIcons } from './AccountMenuIcons';
+import { confirmLogOut } from './confirmLogOut';
 import { Button } from './Button';
 import { MenuItem } from './MenuItem';
 import { openWhatsApp } from './openWhatsApp';
@@ -45,18 +44,7 @@ export function AccountScreen() {
   const pageList = pages.data;
   const lastFixedRowEnds = pageList !== undefined && pageList.length === 0;
 
-  const handleLogOut = () => {
-    const texts = AppStrings.accountScreen;
-    dialog.show(
-      texts.logoutAlertTitle,
-      texts.logoutAlertMessage,
-      [
-        { text: texts.logoutAlertCancel, style: 'cancel' },
-        { text: texts.logoutAlertYes, onPress: () => void useAuthStore.getState().logout(insets) },
-      ],
-      { cancelable: false },
-    );
-  };
+  const handleLogOut = () => confirmLogOut(AppStrings.accountScreen, insets);
 
   const iconProps = { color: FOOTER_COLOR };
 

@@ -14,13 +14,13 @@ import { navigate } from '@/core/navigation/navigationService';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { dialog } from '@/platform/dialog';
+import { showToast } from '@/ui/controls/Alert';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import { printLocation } from './printLocation';
 import { ScreenHeader } from './ScreenHeader';
-import { screenToast } from './screenToast';
 import { useScreenTheme } from './useScreenTheme';
 
 /** This phone's refresh token; a session whose token matches it is this phone's. */
@@ -51,7 +51,7 @@ export function LinkDevicesScreen() {
     mutationKey: authKeys.removeSession,
     mutationFn: (id: string) => AuthApi.removeOwnSession(id),
     onSuccess: () => {
-      screenToast({
+      showToast({
         message: 'Session removed successfully',
         type: 'success',
         backgroundColor: 'green',
@@ -61,7 +61,7 @@ export function LinkDevicesScreen() {
       void queryClient.refetchQueries({ queryKey: authKeys.whoami });
     },
     onError: () => {
-      screenToast({
+      showToast({
         message: 'Something went wrong',
         type: 'danger',
         backgroundColor: 'red',
@@ -74,7 +74,7 @@ export function LinkDevicesScreen() {
   const removeSessionHandler = (id: string, refreshToken: string) => {
     try {
       if (sameToken(getRefreshToken(), refreshToken)) {
-        screenToast({
+        showToast({
           message: "You can't remove your current session",
           type: 'danger',
           backgroundColor: AppColors.primaryRed[500],
@@ -93,7 +93,7 @@ export function LinkDevicesScreen() {
         { cancelable: false },
       );
     } catch {
-      screenToast({
+      showToast({
         message: 'Something went wrong',
         type: 'danger',
         backgroundColor: AppColors.primaryRed[500],

@@ -16,15 +16,16 @@ import { navigate } from '@/core/navigation/navigationService';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 import { dialog } from '@/platform/dialog';
 import { links } from '@/platform/links';
+import { showToast } from '@/ui/controls/Alert';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import { AppImages } from './AppImages';
+import { confirmLogOut } from './confirmLogOut';
 import { getMediaUrl } from './getMediaUrl';
 import { nextBillingDate } from './nextBillingDate';
 import { ScreenHeader } from './ScreenHeader';
-import { screenToast } from './screenToast';
 import { useScreenTheme } from './useScreenTheme';
 
 /** Each word with a capital first letter, the rest as written. */
@@ -51,10 +52,10 @@ export function MyAccountScreen() {
     onSuccess: () => {
       // Not awaited: the sign-out's own toast follows once the service has answered it.
       void useAuthStore.getState().logout();
-      screenToast({ message: texts.alerts.accountDeletedSuccessfully, type: 'success', top: insets.top });
+      showToast({ message: texts.alerts.accountDeletedSuccessfully, type: 'success', top: insets.top });
     },
     onError: (error) => {
-      screenToast({
+      showToast({
         message: getServiceErrorMessage(error, texts.alerts.accountDeletedFailed),
         type: 'info',
         top: insets.top,
@@ -62,17 +63,7 @@ export function MyAccountScreen() {
     },
   });
 
-  const handleLogOut = () => {
-    dialog.show(
-      texts.logoutAlertTitle,
-      texts.logoutAlertMessage,
-      [
-        { text: texts.logoutAlertCancel, style: 'cancel' },
-        { text: texts.logoutAlertYes, onPress: () => void useAuthStore.getState().logout(insets) },
-      ],
-      { cancelable: false },
-    );
-  };
+  const handleLogOut = () => confirmLogOut(texts, insets);
 
   const handleDeleteAccount = () => {
     dialog.show(

@@ -19,6 +19,7 @@ import { authKeys, whoamiQuery } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
 import type { UserProfile } from '@/core/api/types';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { showToast } from '@/ui/controls/Alert';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
@@ -26,7 +27,6 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { AppImages } from './AppImages';
 import { getMediaUrl } from './getMediaUrl';
 import { ScreenHeader } from './ScreenHeader';
-import { screenToast } from './screenToast';
 import { useScreenTheme } from './useScreenTheme';
 
 const BUILT_IN: ImageSourcePropType = AppImages.ProfileImage;
@@ -70,7 +70,7 @@ export function MyProfile() {
     },
     onSuccess: () => {
       void queryClient.refetchQueries({ queryKey: authKeys.whoami });
-      screenToast({
+      showToast({
         message: 'Updated successfully',
         type: 'success',
         backgroundColor: 'green',
@@ -78,7 +78,7 @@ export function MyProfile() {
       });
     },
     onError: (error) => {
-      screenToast({
+      showToast({
         message: getServiceErrorMessage(error, 'Something went wrong'),
         type: 'danger',
         backgroundColor: AppColors.primaryRed[500],

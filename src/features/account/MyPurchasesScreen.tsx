@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
-import { useRefreshOnFocus } from '@/app/providers/QueryCacheProvider';
 import { rentOrBuyQuery } from '@/core/api/queries/content';
 import type { PurchaseEntry } from '@/core/api/types';
-import { DoneIcon } from '@/features/details/DoneIcon';
+import { useRefreshOnFocus } from '@/core/navigation/useRefreshOnFocus';
+import { DoneIcon } from '@/features/details';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';

@@ -1,7 +1,6 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { links } from '@/platform/links';
+import { showToast } from '@/ui/controls/Alert';
 
 const SUPPORT_MESSAGE = 'Hello, I need support.';
 
@@ -16,7 +15,7 @@ export async function openWhatsApp(): Promise<void> {
     try {
       await links.openURL(webLink);
     } catch {
-      showMessage({ message: 'Failed to open WhatsApp', type: 'danger', icon: 'danger', floating: true });
+      showToast({ message: 'Failed to open WhatsApp', type: 'danger', icon: 'danger' });
     }
   };
 

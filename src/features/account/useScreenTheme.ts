@@ -1,8 +1,2 @@
-import { useTheme } from 'react-native-paper';
-
-import type { AppTheme } from '@/ui/theme/themes';
-
-/** The theme in force, as the theme provider hands it to every screen. */
-export function useScreenTheme(): AppTheme {
-  return useTheme<AppTheme>();
-}
+// The account screens' name for the one screen-theme hook.
+export { useAppTheme as useScreenTheme } from '@/ui/theme/useAppTheme';

@@ -1,15 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthApi } from '@/core/api/AuthApi';
 import { authKeys } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
-import { DEFAULT_ALERT_DURATION } from '@/ui/controls/Alert';
+import { Alert } from '@/ui/controls/Alert';
 import { Input } from '@/ui/controls/Input';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { useKeyboard } from '@/ui/controls/useKeyboard';
@@ -24,23 +23,6 @@ import { SignInFrame } from './SignInFrame';
 import { SignInTitleRow } from './SignInTitleRow';
 import { useAuthTheme } from './useAuthTheme';
 import { useWhoamiRefetch } from './useWhoamiRefetch';
-
-/** The sign-up screen's toasts: the same look and timing as `Alert`, below the status bar. */
-export function commonShowMessage(
-  message: string,
-  type: 'success' | 'danger',
-  insets: Pick<EdgeInsets, 'top'>,
-): void {
-  showMessage({
-    message,
-    type,
-    position: 'top',
-    floating: true,
-    icon: 'auto',
-    duration: DEFAULT_ALERT_DURATION,
-    statusBarHeight: insets.top,
-  });
-}
 
 /** Sign-up with a name, an e-mail address and a password; a new viewer is signed in at once. */
 export function Register() {
@@ -67,14 +49,14 @@ export function Register() {
       await completeSignIn(answer, {
         successMessage: texts.alerts.registerSuccess,
         showMessage: (message, type) =>
-          commonShowMessage(message, type === 'success' ? 'success' : 'danger', insets),
+          Alert({ message, type: type === 'success' ? 'success' : 'danger' }, insets),
         finalNavigation: 'navigate',
         fetchUser,
         insets,
       });
     },
     onError: (error) => {
-      commonShowMessage(signInErrorMessage(error), 'danger', insets);
+      Alert({ message: signInErrorMessage(error), type: 'danger' }, insets);
     },
   });
 
@@ -82,7 +64,7 @@ export function Register() {
     const form = { name, email, password, confirmation };
     const refusal = validateRegistration(form);
     if (refusal) {
-      commonShowMessage(refusal, 'danger', insets);
+      Alert({ message: refusal, type: 'danger' }, insets);
       return;
     }
     signUp.mutate(form);

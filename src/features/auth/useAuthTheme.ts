@@ -1,10 +1,3 @@
-import { useTheme } from 'react-native-paper';
-
-import type { AppTheme } from '@/ui/theme/themes';
-
-export type AuthTheme = AppTheme;
-
-/** The theme in force, as the theme provider hands it down. */
-export function useAuthTheme(): AuthTheme {
-  return useTheme<AppTheme>();
-}
+// The sign-in screens' name for the one screen-theme hook.
+export { useAppTheme as useAuthTheme } from '@/ui/theme/useAppTheme';
+export type { AppTheme as AuthTheme } from '@/ui/theme/themes';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { scale } from 'react-native-size-matters';
 
-import { useRefreshOnFocus } from '@/app/providers/QueryCacheProvider';
+import { useRefreshOnFocus } from '@/core/navigation/useRefreshOnFocus';
 import type { CastMember } from '@/core/api/catalogueRecords';
 import { adsQuery } from '@/core/api/queries/ads';
 import { whoamiQuery } from '@/core/api/queries/auth';

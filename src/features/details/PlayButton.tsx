@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { useRefreshOnFocus } from '@/app/providers/QueryCacheProvider';
+import { useRefreshOnFocus } from '@/core/navigation/useRefreshOnFocus';
 import { whoamiQuery } from '@/core/api/queries/auth';
 import { buyOrRentStatusQuery } from '@/core/api/queries/content';
 import type { HistoryEntry } from '@/core/api/types';

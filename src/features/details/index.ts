@@ -1,3 +1,5 @@
+// What the other features take from the details area.
+export { DoneIcon } from './DoneIcon';
 export {
   buildSeriesPlaylist,
   buildSingleTrackPlaylist,

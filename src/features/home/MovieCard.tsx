@@ -14,6 +14,7 @@ import { CardRowSkeleton } from './CardRowSkeleton';
 import { NavigateToMore } from './NavigateToMore';
 import { RentOrBuyIcon } from './RentOrBuyIcon';
 import { useRowPages } from './rowPages';
+import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';
 
 const POSTER = { width: scale(105), height: scale(150), radius: scale(5) };
@@ -48,6 +49,7 @@ const PosterCard = memo(function PosterCard({ item, testID }: CardProps) {
 
 /** Card style One: a row of portrait posters, each with its name under it, paging as it nears its end. */
 export const MovieCard = memo(function MovieCard({ data, title, section_id }: CardRowProps) {
+  countLayoutRender('MovieCard');
   const { items, onEndReached } = useRowPages(data, section_id);
   const renderItem = useCallback<ListRenderItem<ContentItem>>(
     ({ item, index }) => <PosterCard item={item} testID={`home.section.${section_id}.card.${index}`} />,

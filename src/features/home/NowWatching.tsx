@@ -15,6 +15,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 
 import { historyProgress } from './historyProgress';
 import { useHomeTheme, type HomeTheme } from './homeTheme';
+import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';
 import { ShowAll } from './ShowAll';
 import { Shimmer } from './skeleton/Shimmer';
@@ -37,6 +38,7 @@ type Props = { theme?: HomeTheme; index?: number };
 
 /** "Continue Watching": the viewer's five latest history entries with how far they got. */
 export const NowWatching = memo(function NowWatching(_props: Props) {
+  countLayoutRender('NowWatching');
   const theme = useHomeTheme();
   const history = useQuery(recentHistoryQuery);
   const entries = history.data;

@@ -16,7 +16,7 @@ import { sectionsInfiniteQuery } from '@/core/api/queries/sections';
 
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType, type CustomSectionComponent } from './SectionType';
-import { sectionsProbe } from './sectionsProbe';
+import { countLayoutRender, sectionsProbe } from './sectionsProbe';
 
 export type SectionsProps = {
   category?: string;
@@ -35,6 +35,7 @@ export type SectionsProps = {
 };
 
 function recordFirstAnswer() {
+  if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS !== '1') return;
   const probe = sectionsProbe();
   if (probe) probe.firstAnswerAt ??= performance.now();
 }
@@ -64,6 +65,7 @@ export function Sections({
   contentContainerStyle,
   testID = 'home.sections',
 }: SectionsProps) {
+  countLayoutRender('Sections');
   const query = useInfiniteQuery(
     sectionsInfiniteQuery({
       category,
@@ -109,7 +111,8 @@ export function Sections({
   if (query.isError && ErrorComponent) return draw(ErrorComponent);
   if (!data) return null;
 
-  if (sectionsProbe()?.plainScrollView) {
+  // The benchmark's comparison path; a release build has no probe and leaves it out.
+  if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1' && sectionsProbe()?.plainScrollView) {
     return (
       <ScrollView
         testID={testID}

@@ -1,4 +1,4 @@
-import { AccountScreen } from '@/features/account/AccountScreen';
+import { AccountScreen } from '@/features/account';
 import { FavoriteScreen, SearchScreen, UpcomingScreen } from '@/features/library/tabStandIns';
 
 import { HomeScreen } from './HomeScreen';

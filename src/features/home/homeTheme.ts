@@ -1,10 +1,3 @@
-import { useTheme } from 'react-native-paper';
-
-import type { AppTheme } from '@/ui/theme/themes';
-
-export type HomeTheme = AppTheme;
-
-/** The theme in force, as the theme provider hands it to the home components. */
-export function useHomeTheme(): AppTheme {
-  return useTheme<AppTheme>();
-}
+// The home components' name for the one screen-theme hook.
+export { useAppTheme as useHomeTheme } from '@/ui/theme/useAppTheme';
+export type { AppTheme as HomeTheme } from '@/ui/theme/themes';

@@ -3,3 +3,4 @@ export { EpisodeCard, type EpisodeCardProps } from './EpisodeCard';
 export { CardStyles } from './CardStyles';
 export { Shimmer } from './skeleton/Shimmer';
 export type { ShimmerBox } from './skeleton/shimmerTypes';
+export { UAAlert, useMaturityPrompt, MATURITY_EVENT, type MaturityAnswer } from './UAAlert';

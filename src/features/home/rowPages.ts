@@ -53,11 +53,15 @@ function entryFor(content: RowContent): RowPagesEntry | undefined {
 
 type Fetcher = (query: string) => Promise<SectionsPage>;
 
+/** The query of a row's next page, from its section and the page's number. */
+export type PageQuery = (sectionId: string, nextPage: number) => string;
+
 /** Asks for the row's next page when there is one; every failure is silent. */
 export async function fetchOrNextPage(
   content: RowContent,
   sectionId: string,
   fetchPage: Fetcher = (query) => SectionsApi.getSections(query) as Promise<SectionsPage>,
+  pageQuery: PageQuery = rowPagingQuery,
 ): Promise<void> {
   const entry = entryFor(content);
   const pagination = entry?.pagination;
@@ -66,7 +70,7 @@ export async function fetchOrNextPage(
   if (entry.pending !== null || entry.appended.has(page)) return;
   entry.pending = page;
   try {
-    const body = await fetchPage(rowPagingQuery(sectionId, page));
+    const body = await fetchPage(pageQuery(sectionId, page));
     const next = body?.data?.[0]?.content;
     const nextPagination = next?.meta?.pagination;
     if (!Array.isArray(next?.data) || !nextPagination) return;
@@ -85,7 +89,7 @@ export async function fetchOrNextPage(
 const noItems = { items: undefined, pagination: undefined };
 
 /** The items a row shows (its content's first page and every page appended since) and its paging call. */
-export function useRowPages(content: RowContent, sectionId: string) {
+export function useRowPages(content: RowContent, sectionId: string, pageQuery: PageQuery = rowPagingQuery) {
   const entry = entryFor(content);
   const subscribe = useCallback(
     (listener: () => void) => {
@@ -102,8 +106,8 @@ export function useRowPages(content: RowContent, sectionId: string) {
     () => entry?.version ?? 0,
   );
   const onEndReached = useCallback(() => {
-    void fetchOrNextPage(content, sectionId);
-  }, [content, sectionId]);
+    void fetchOrNextPage(content, sectionId, undefined, pageQuery);
+  }, [content, sectionId, pageQuery]);
   const state = entry ?? noItems;
   return { items: state.items, pagination: state.pagination, onEndReached };
 }

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { CardStyles, type CardStyleKey } from './CardStyles';
 import { NowWatching } from './NowWatching';
+import { EpisodeCardTwo } from './rows/EpisodeCardTwo';
+import { SliderStyles } from './sliders/SliderStyles';
 
 /** Which of a section's inputs its layout is given (besides `data` and `title`). */
 export type LayoutInputs = 'slider' | 'history' | 'row';
@@ -18,8 +20,7 @@ function card(key: CardStyleKey, name: string): SectionLayout {
   return { name, component: CardStyles.Styles[key], inputs: 'row' };
 }
 
-// The hero sliders and the latest-episodes row are not built yet.
-const slider: SectionLayout = { name: 'SliderFor', component: undefined, inputs: 'slider' };
+const slider: SectionLayout = { name: 'SliderFor', component: SliderStyles.Styles.For, inputs: 'slider' };
 
 /** From a section's type to the layout that draws it. Types are compared exactly. */
 export const sectionTypeTable: Readonly<Record<string, SectionLayout>> = {
@@ -29,7 +30,7 @@ export const sectionTypeTable: Readonly<Record<string, SectionLayout>> = {
   continue_watching: { name: 'NowWatching', component: NowWatching, inputs: 'history' },
   new_releases: card('One', 'MovieCard'),
   normal: card('One', 'MovieCard'),
-  episode: { name: 'EpisodeCardTwo', component: undefined, inputs: 'row' },
+  episode: { name: 'EpisodeCardTwo', component: EpisodeCardTwo, inputs: 'row' },
   card_style_2: card('Two', 'CardStyleTwo'),
   card_style_3: card('Three', 'MovieCardStyleThree'),
   card_style_4: card('Four', 'CardStyleFour'),

@@ -1,3 +1,5 @@
+import { readTestHook } from '@/platform/testHooks';
+
 /**
  * Measurements of the section list that the benchmark reads from the page.
  * Nothing is recorded unless the page has put a probe object in place first
@@ -14,8 +16,19 @@ export type SectionsProbe = {
   renders: Record<string, number>;
   /** Section rows mounted now. */
   mounted: number;
+  /** Renders of the layouts' own components (slides, sliders, rows), by component name. */
+  components?: Record<string, number>;
 };
 
 export function sectionsProbe(): SectionsProbe | undefined {
-  return (globalThis as { __quiloraSectionsProbe?: SectionsProbe }).__quiloraSectionsProbe;
+  return process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1'
+    ? readTestHook<SectionsProbe>('__quiloraSectionsProbe')
+    : undefined;
+}
+
+/** Counts one render of a layout component, when the page has asked for the count. */
+export function countLayoutRender(name: string): void {
+  const probe = sectionsProbe();
+  if (!probe?.components) return;
+  probe.components[name] = (probe.components[name] ?? 0) + 1;
 }

@@ -2,7 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useTheme } from 'react-native-paper';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
@@ -181,7 +181,7 @@ export function VideoPlayerScreen({
 }: {
   route: RouteProp<Record<string, VideoPlayerParams | undefined>>;
 }) {
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   useEffect(
     () => () => {
       lockToPotrait();

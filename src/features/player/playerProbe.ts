@@ -1,3 +1,5 @@
+import { readTestHook } from '@/platform/testHooks';
+
 /**
  * Render counts of the player's parts that the benchmark reads from the page.
  * Nothing is counted unless the page has put a probe object in place first
@@ -6,6 +8,7 @@
 export type PlayerProbe = { renders: Record<string, number> };
 
 export function countPlayerRender(part: string): void {
-  const probe = (globalThis as { __quiloraPlayerProbe?: PlayerProbe }).__quiloraPlayerProbe;
+  if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS !== '1') return;
+  const probe = readTestHook<PlayerProbe>('__quiloraPlayerProbe');
   if (probe) probe.renders[part] = (probe.renders[part] ?? 0) + 1;
 }

@@ -14,7 +14,7 @@ export function CodeScannerView({ onCodesScanned, style }: CodeScannerViewProps)
   );
   return (
     <CameraView
-      testID="code-scanner"
+      testID="codeScanner.preview"
       style={style}
       facing="back"
       barcodeScannerSettings={BARCODE_SETTINGS}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { recordPlatformCall } from '@/platform/platformCalls';
+import { exposeTestHook } from '@/platform/testHooks';
 
 import type { CameraPermission, CodeScannerViewProps, ScannedCode } from './types';
 
@@ -30,7 +31,7 @@ const feed: ScannerFeed = {
     return feed.listeners.size;
   },
 };
-(globalThis as { __quiloraScanner?: ScannerFeed }).__quiloraScanner = feed;
+if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') exposeTestHook('__quiloraScanner', feed);
 
 export function CodeScannerView({ onCodesScanned, style }: CodeScannerViewProps) {
   const latest = useRef(onCodesScanned);
@@ -45,7 +46,7 @@ export function CodeScannerView({ onCodesScanned, style }: CodeScannerViewProps)
     };
   }, []);
   return (
-    <View testID="code-scanner" style={[styles.preview, style]}>
+    <View testID="codeScanner.preview" style={[styles.preview, style]}>
       <Text style={styles.caption}>Camera preview</Text>
     </View>
   );

@@ -1,4 +1,5 @@
 import { recordPlatformCall } from '../platformCalls';
+import { exposeTestHook } from '../testHooks';
 import { DialogHost as WebDialogHost } from './DialogHost';
 import { dialogQueue } from './dialogQueue';
 import type { DialogHostComponent, DialogService } from './types';
@@ -22,4 +23,4 @@ export const dialog: DialogService = {
 export const DialogHost: DialogHostComponent = WebDialogHost;
 
 // The end-to-end runs open dialogs through this handle and press their buttons by text.
-(globalThis as { __dialog?: DialogService }).__dialog = dialog;
+if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') exposeTestHook('__dialog', dialog);

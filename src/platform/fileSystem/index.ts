@@ -1,4 +1,5 @@
 import { recordPlatformCall } from '../platformCalls';
+import { exposeTestHook } from '../testHooks';
 import type { DownloadResult, FileSystemService } from './types';
 
 export type { DownloadResult, FileSystemService } from './types';
@@ -61,7 +62,7 @@ export const fileSystemStandIn = {
   },
 };
 
-(globalThis as { __fileSystem?: typeof fileSystemStandIn }).__fileSystem = fileSystemStandIn;
+if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') exposeTestHook('__fileSystem', fileSystemStandIn);
 
 export const fileSystem: FileSystemService = {
   documentDirectory() {

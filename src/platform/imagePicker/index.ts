@@ -1,6 +1,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { recordPlatformCall } from '@/platform/platformCalls';
+import { exposeTestHook } from '@/platform/testHooks';
 
 import { fromAsset } from './fromAsset';
 import type { ImagePicker, PickedImage } from './types';
@@ -16,7 +17,7 @@ export type { ImagePickResult, ImagePicker, PickedImage } from './types';
 type PickerFeed = { next?: PickedImage | null };
 
 const feed: PickerFeed = {};
-(globalThis as { __quiloraImagePicker?: PickerFeed }).__quiloraImagePicker = feed;
+if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') exposeTestHook('__quiloraImagePicker', feed);
 
 // The browser's File behind each picked address, for the upload.
 const files = new Map<string, Blob>();

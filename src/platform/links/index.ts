@@ -1,4 +1,5 @@
 import { recordPlatformCall } from '@/platform/platformCalls';
+import { exposeTestHook } from '@/platform/testHooks';
 
 import type { LinkOpener } from './types';
 
@@ -18,7 +19,7 @@ type LinkFeed = {
 };
 
 const feed: LinkFeed = { opened: [], installedSchemes: [], failing: [] };
-(globalThis as { __quiloraLinks?: LinkFeed }).__quiloraLinks = feed;
+if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') exposeTestHook('__quiloraLinks', feed);
 
 function scheme(url: string): string {
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url);

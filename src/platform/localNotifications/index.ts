@@ -1,4 +1,5 @@
 import { recordPlatformCall } from '../platformCalls';
+import { exposeTestHook } from '../testHooks';
 import type {
   LocalNotification,
   LocalNotificationService,
@@ -32,9 +33,8 @@ export async function emitNotificationEvent(event: NotificationEvent, inBackgrou
   await Promise.all([...foreground].map((listener) => listener(event)));
 }
 
-(
-  globalThis as typeof globalThis & { __notificationEvent?: typeof emitNotificationEvent }
-).__notificationEvent = emitNotificationEvent;
+if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1')
+  exposeTestHook('__notificationEvent', emitNotificationEvent);
 
 /**
  * Browser stand-in: a browser has no notification shade, badge or power

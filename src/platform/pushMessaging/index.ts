@@ -1,4 +1,5 @@
 import { recordPlatformCall } from '../platformCalls';
+import { exposeTestHook } from '../testHooks';
 import type { PushMessage, PushMessageHandler, PushMessagingService } from './types';
 
 export type { PushMessage, PushMessageHandler, PushMessagingService } from './types';
@@ -18,9 +19,8 @@ export async function deliverPushMessage(message: PushMessage, inBackground = fa
   await Promise.all([...foreground].map((handler) => handler(message)));
 }
 
-(
-  globalThis as typeof globalThis & { __deliverPushMessage?: typeof deliverPushMessage }
-).__deliverPushMessage = deliverPushMessage;
+if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1')
+  exposeTestHook('__deliverPushMessage', deliverPushMessage);
 
 export const pushMessaging: PushMessagingService = {
   onMessage(handler) {

@@ -1,4 +1,5 @@
 import { recordPlatformCall } from '@/platform/platformCalls';
+import { exposeTestHook } from '@/platform/testHooks';
 
 import type { ShareContent, ShareSheet } from './types';
 
@@ -8,7 +9,7 @@ export type { ShareContent, ShareResult, ShareSheet } from './types';
 type ShareFeed = { shared: ShareContent[]; dismissNext: boolean };
 
 const feed: ShareFeed = { shared: [], dismissNext: false };
-(globalThis as { __quiloraShare?: ShareFeed }).__quiloraShare = feed;
+if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1') exposeTestHook('__quiloraShare', feed);
 
 export const shareSheet: ShareSheet = {
   share: async (content) => {

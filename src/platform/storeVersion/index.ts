@@ -1,5 +1,6 @@
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { recordPlatformCall } from '@/platform/platformCalls';
+import { exposeTestHook } from '@/platform/testHooks';
 
 import { isNewerVersion } from './compareVersions';
 import type { StoreVersionLookup } from './types';
@@ -14,7 +15,8 @@ export type { StoreUpdateCheck, StoreVersionLookup } from './types';
 type StoreVersionFeed = { installed: string; latest: string | null; failing: boolean };
 
 export const storeVersionFeed: StoreVersionFeed = { installed: '1.0.0', latest: null, failing: false };
-(globalThis as { __quiloraStoreVersion?: StoreVersionFeed }).__quiloraStoreVersion = storeVersionFeed;
+if (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1')
+  exposeTestHook('__quiloraStoreVersion', storeVersionFeed);
 
 export const storeVersion: StoreVersionLookup = {
   needUpdate: async () => {

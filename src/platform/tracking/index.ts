@@ -1,4 +1,5 @@
 import { recordPlatformCall } from '../platformCalls';
+import { readTestHook } from '../testHooks';
 import type { TrackingService, TrackingStatus } from './types';
 
 export type { TrackingService, TrackingStatus } from './types';
@@ -9,8 +10,10 @@ export type { TrackingService, TrackingStatus } from './types';
  */
 export const tracking: TrackingService = {
   async requestTrackingPermission() {
-    const holder = globalThis as typeof globalThis & { __trackingAnswer?: TrackingStatus };
-    const answer = holder.__trackingAnswer ?? 'unavailable';
+    const answer =
+      (process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1'
+        ? readTestHook<TrackingStatus>('__trackingAnswer')
+        : undefined) ?? 'unavailable';
     recordPlatformCall('tracking', 'requestTrackingPermission', answer);
     return answer;
   },

@@ -1,4 +1,5 @@
 import { recordPlatformCall } from '../platformCalls';
+import { readTestHook } from '../testHooks';
 import type {
   AvailableUpdate,
   DownloadedUpdate,
@@ -56,8 +57,10 @@ function installedBefore(): boolean {
 export function currentUpdateScenario(): UpdateScenario {
   if (chosen) return chosen;
   if (installedBefore()) return 'none';
-  const holder = globalThis as typeof globalThis & { __QUILORA_UPDATE_SCENARIO__?: unknown };
-  if (isScenario(holder.__QUILORA_UPDATE_SCENARIO__)) return holder.__QUILORA_UPDATE_SCENARIO__;
+  // A release build plays no scenario but the default.
+  if (!(process.env.EXPO_PUBLIC_QUILORA_TEST_HOOKS === '1')) return 'none';
+  const fromPage = readTestHook<unknown>('__QUILORA_UPDATE_SCENARIO__');
+  if (isScenario(fromPage)) return fromPage;
   try {
     const search = globalThis.location?.search ?? '';
     const fromQuery = new URLSearchParams(search).get('updateScenario');

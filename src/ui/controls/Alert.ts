@@ -1,29 +1,9 @@
-import { showMessage } from 'react-native-flash-message';
+import * as toast from '@/core/notices/toast';
 
-export type AlertType = 'success' | 'danger' | 'warning' | 'info';
-
-export type AlertOptions = {
-  message: string;
-  type: AlertType;
-  /** Milliseconds; 3000 when absent or 0. */
-  duration?: number;
-};
-
-/** Only the top inset is read: it moves the toast below the status bar. */
-export type AlertInsets = { top: number };
-
-export const DEFAULT_ALERT_DURATION = 3000;
-
-/** Shows one short message at the top of the window, through the app's toast host. */
-export function Alert(options: AlertOptions, insets?: AlertInsets): void {
-  showMessage({
-    message: options.message,
-    type: options.type,
-    duration: options.duration || DEFAULT_ALERT_DURATION,
-    position: 'top',
-    floating: true,
-    icon: 'auto',
-    // Without insets the toast stays where the host puts it, not below the status bar.
-    statusBarHeight: insets ? insets.top : 0,
-  });
-}
+// The shared toast call. Its body sits in core so the session store can use
+// it too; the controls hand it on as their own members, so a test can spy
+// on the control a screen calls.
+export type { AlertInsets, AlertOptions, AlertType, ToastOptions } from '@/core/notices/toast';
+export const DEFAULT_ALERT_DURATION = toast.DEFAULT_ALERT_DURATION;
+export const Alert = toast.Alert;
+export const showToast = toast.showToast;

@@ -20,7 +20,7 @@ export function Logo({ width = 200, height = 50, resizeMode = 'contain', uri, st
   return (
     <View style={style}>
       <Image
-        testID="logo-image"
+        testID="logo.image"
         source={source ? { uri: source } : undefined}
         resizeMode={resizeMode}
         style={{

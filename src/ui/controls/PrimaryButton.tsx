@@ -52,7 +52,7 @@ function PrimaryButtonBase({
         {children ?? (
           <Text style={[Fonts.fontPrimary, styles.title, { color: colors.black }]}>
             {loading ? (
-              <ActivityIndicator size="small" color={colors.black} testID="primary-button-spinner" />
+              <ActivityIndicator size="small" color={colors.black} testID="primaryButton.spinner" />
             ) : (
               title
             )}

@@ -72,7 +72,7 @@ function SecondaryButtonBase({
           <View style={styles.row}>
             {loading ? (
               <>
-                <ActivityIndicator size="small" color={foreground} testID="secondary-button-spinner" />
+                <ActivityIndicator size="small" color={foreground} testID="secondaryButton.spinner" />
                 <Text style={[Fonts.fontPrimary, styles.text, { color: foreground }]}>{busyLabel}</Text>
               </>
             ) : (

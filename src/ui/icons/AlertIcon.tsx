@@ -14,7 +14,7 @@ export type AlertIconProps = {
 export function AlertIcon({ size, strokeColor = '#DF1212', bgColor = '#D9D9D9' }: AlertIconProps) {
   const side = size ?? scale(213);
   return (
-    <Svg width={side} height={side} viewBox="0 0 213 214" fill="none" testID="alert-icon">
+    <Svg width={side} height={side} viewBox="0 0 213 214" fill="none" testID="alert.icon">
       <Circle cx={106.5} cy={107} r={100} fill={bgColor} stroke={strokeColor} strokeWidth={10} />
       <Path
         d="M106.5 52 L162 150 H51 Z"

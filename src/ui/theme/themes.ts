@@ -1,36 +1,14 @@
 import axios from 'axios';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import type { MD3Colors } from 'react-native-paper/lib/typescript/types';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { CryptoHelper, type EncryptedEnvelope } from '@/core/crypto/CryptoHelper';
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys } from '@/core/storage/storageKeys';
+import type { AppTheme, ThemeColors } from '@/core/stores/AppTheme';
 
-/**
- * The colour table of a theme: the kit's Material Design 3 roles and the
- * app's own names. A table from the service may carry other names or lack
- * some of these; it is used as it comes.
- */
-export type ThemeColors = MD3Colors & {
-  text: string;
-  white: string;
-  black: string;
-  transparent: string;
-  CustomPrimary: string;
-  CustomSecondary: string;
-  CustomText: string;
-  CustomWhiteColor: string;
-  CustomBlackColor: string;
-  CustomTransparentColor: string;
-  /** Set over the table when a theme is rebuilt from the cached scheme. */
-  placeholderColor?: string;
-  cardBackground?: string;
-  [name: string]: unknown;
-};
-
-/** A theme record: the kit's base theme with the app's colour table. */
-export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: ThemeColors };
+// The theme records stand with the config store that holds the theme in force.
+export type { AppTheme, ThemeColors } from '@/core/stores/AppTheme';
 
 export type ColorSchemaEntry = { type: 'light' | 'dark' | string; colors: Record<string, unknown> };
 

@@ -53,7 +53,7 @@ it.each([
 it('shows a white spinner until media is cached, then the media by its type', () => {
   (getAppSplashConfigLocal as jest.Mock).mockResolvedValue(null);
   const view = render(<SplashScreen />);
-  expect(screen.getByTestId('splash-loading')).toBeTruthy();
+  expect(screen.getByTestId('splash.loading')).toBeTruthy();
   view.unmount();
 
   useSplashStore.setState({
@@ -61,6 +61,6 @@ it('shows a white spinner until media is cached, then the media by its type', ()
     spleshLogoLocal: '/docs/splesh_logo.mp4',
   });
   render(<SplashScreen />);
-  expect(screen.getByTestId('splash-video')).toBeTruthy();
-  expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#141414' });
+  expect(screen.getByTestId('splash.video')).toBeTruthy();
+  expect(screen.getByTestId('splash.screen')).toHaveStyle({ backgroundColor: '#141414' });
 });

@@ -94,21 +94,21 @@ describe('SplashScreenV1', () => {
 
   it('shows only the theme background on a first start', () => {
     render(<SplashScreenV1 />);
-    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: THEME_BACKGROUND });
-    expect(screen.getByTestId('splash-image').props.source).toEqual({ uri: 'none' });
+    expect(screen.getByTestId('splash.screen')).toHaveStyle({ backgroundColor: THEME_BACKGROUND });
+    expect(screen.getByTestId('splash.image').props.source).toEqual({ uri: 'none' });
   });
 
   it.each([
-    ['video', 'splash-video'],
-    ['lottie-animation', 'splash-lottie'],
-    ['image', 'splash-image'],
-    ['gif', 'splash-image'],
+    ['video', 'splash.video'],
+    ['lottie-animation', 'splash.lottie'],
+    ['image', 'splash.image'],
+    ['gif', 'splash.image'],
   ])('draws a cached media of type "%s" with %s', (type, testId) => {
     mmkvStorage.setItem(AppStorageKeys.splashConfig, config({ type, backgroundColor: '#222222' }));
     mmkvStorage.setItem(AppStorageKeys.splashLogo, '/docs/splesh_logo.bin');
     render(<SplashScreenV1 />);
     expect(screen.getByTestId(testId)).toBeTruthy();
-    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#222222' });
+    expect(screen.getByTestId('splash.screen')).toHaveStyle({ backgroundColor: '#222222' });
   });
 
   it('warns with a toast when the device is offline, and only then', async () => {

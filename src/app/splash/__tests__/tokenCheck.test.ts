@@ -5,7 +5,7 @@ import { resetAndNavigate } from '@/core/navigation/navigationService';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { useAuthStore } from '@/core/stores/useAuthStore';
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 
 import { tokenCheck } from '../tokenCheck';
 
@@ -21,7 +21,7 @@ jest.mock('react-native-flash-message', () => ({
 
 type Tokens = { accessToken: string; refreshToken: string; accessTokenDeprecated: string };
 
-let svc: RunningService;
+const svc = withLocalService();
 const SPLASH_TIME = 3000;
 
 /** A token that is only decoded, never verified, by the splash. */
@@ -59,8 +59,8 @@ type Case = {
   arrange: () => Promise<void>;
   /** Routes reset to before the splash time passed (a failed renewal's), each once or more. */
   atOnce: string[];
-  /** The lead when the splash time has passed, or null for none. */
-  lead: string | null;
+  /** The route the stack is reset to once the splash time has passed, or null for none. */
+  resetTo: string | null;
   toast: boolean;
   calls: string[];
   tokensKept: boolean;
@@ -73,7 +73,7 @@ const cases: [string, Case][] = [
     {
       arrange: async () => {},
       atOnce: [],
-      lead: Route.LoginWithPhone,
+      resetTo: Route.LoginWithPhone,
       toast: false,
       calls: [],
       tokensKept: true,
@@ -84,7 +84,7 @@ const cases: [string, Case][] = [
     {
       arrange: async () => store(await serviceTokens(600, -60)),
       atOnce: [],
-      lead: Route.LoginWithPhone,
+      resetTo: Route.LoginWithPhone,
       toast: true,
       calls: [],
       tokensKept: true,
@@ -95,7 +95,7 @@ const cases: [string, Case][] = [
     {
       arrange: async () => store(await serviceTokens(-60)),
       atOnce: [],
-      lead: Route.TabBar,
+      resetTo: Route.TabBar,
       toast: false,
       calls: ['/auth/refresh', '/auth/whoami'],
       tokensKept: true,
@@ -119,7 +119,7 @@ const cases: [string, Case][] = [
         });
       },
       atOnce: [],
-      lead: Route.TabBar,
+      resetTo: Route.TabBar,
       toast: false,
       calls: ['/auth/refresh', '/auth/whoami'],
       tokensKept: true,
@@ -131,7 +131,7 @@ const cases: [string, Case][] = [
     {
       arrange: async () => store(await serviceTokens(600)),
       atOnce: [],
-      lead: Route.TabBar,
+      resetTo: Route.TabBar,
       toast: false,
       calls: [],
       tokensKept: true,
@@ -148,7 +148,7 @@ const cases: [string, Case][] = [
         });
       },
       atOnce: [],
-      lead: Route.TabBar,
+      resetTo: Route.TabBar,
       toast: false,
       calls: [],
       tokensKept: true,
@@ -163,7 +163,7 @@ const cases: [string, Case][] = [
       },
       // The failed renewal has already reset the stack; nothing more after the splash time.
       atOnce: [Route.LoginWithPhone],
-      lead: null,
+      resetTo: null,
       toast: true,
       calls: ['/auth/refresh', '/auth/whoami', '/auth/refresh'],
       tokensKept: false,
@@ -177,7 +177,7 @@ const cases: [string, Case][] = [
         await svc.fail({ path: '/auth/whoami', status: 500, times: 1 });
       },
       atOnce: [],
-      lead: Route.LoginWithPhone,
+      resetTo: Route.LoginWithPhone,
       toast: true,
       calls: ['/auth/refresh', '/auth/whoami'],
       tokensKept: true,
@@ -188,7 +188,7 @@ const cases: [string, Case][] = [
     {
       arrange: async () => store({ accessToken: 'not-a-jwt', refreshToken: 'neither' }),
       atOnce: [],
-      lead: Route.LoginWithPhone,
+      resetTo: Route.LoginWithPhone,
       toast: false,
       calls: [],
       tokensKept: true,
@@ -199,7 +199,7 @@ const cases: [string, Case][] = [
     {
       arrange: async () => store({ accessToken: (await serviceTokens(-60)).accessToken }),
       atOnce: [],
-      lead: Route.LoginWithPhone,
+      resetTo: Route.LoginWithPhone,
       toast: false,
       calls: [],
       tokensKept: true,
@@ -207,17 +207,9 @@ const cases: [string, Case][] = [
   ],
 ];
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
-
 beforeEach(async () => {
   // Real I/O keeps running: only the clock and the timers are fake.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await svc.reset();
   tokenStorage.clearAll();
   useAuthStore.setState({ user: null });
   jest.clearAllMocks();
@@ -241,7 +233,7 @@ it.each(cases)('%s', async (_, expected) => {
   await jest.advanceTimersByTimeAsync(SPLASH_TIME - 1);
   expect(resets()).toHaveLength(atOnce.length);
   await jest.advanceTimersByTimeAsync(1);
-  expect(resets().slice(atOnce.length)).toEqual(expected.lead ? [expected.lead] : []);
+  expect(resets().slice(atOnce.length)).toEqual(expected.resetTo ? [expected.resetTo] : []);
 
   const calls = await serviceCalls();
   expect([...new Set(calls)]).toEqual([...new Set(expected.calls)]);

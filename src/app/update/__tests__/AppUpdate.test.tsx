@@ -1,23 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert as SystemAlert, Modal } from 'react-native';
 
+import { AppSettingsApi } from '@/core/api/services/AppSettingsApi';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 
 import { AppUpdate } from '../AppUpdate';
 
 const VERSION_PATH = '/api/v1/app/settings/android';
-let svc: RunningService;
+const svc = withLocalService();
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
-  await svc.reset();
   jest.restoreAllMocks();
   jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('1.0.4');
 });
@@ -28,15 +22,15 @@ async function answer(body: object) {
 
 /** Renders the prompt and waits until the version request has been answered. */
 async function renderPrompt() {
+  const ask = jest.spyOn(AppSettingsApi, 'android');
   render(<AppUpdate />);
-  await waitFor(async () => {
-    const asked = (await svc.requests()).filter((r) => r.path === VERSION_PATH);
-    expect(asked).toHaveLength(1);
-  });
-  // Let the answer reach the component.
+  await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+  // The component takes the answer in as soon as the call settles.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await (ask.mock.results[0]!.value as Promise<unknown>).catch(() => undefined);
   });
+  const asked = (await svc.requests()).filter((r) => r.path === VERSION_PATH);
+  expect(asked).toHaveLength(1);
 }
 
 const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;

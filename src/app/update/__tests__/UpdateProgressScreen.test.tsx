@@ -5,7 +5,7 @@ import { AppStorageKeys } from '@/core/storage/storageKeys';
 
 import { UpdateProgressScreen } from '../UpdateProgressScreen';
 
-const fill = () => screen.getByTestId('update-progress-fill');
+const fill = () => screen.getByTestId('updateProgress.fill');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,6 +40,6 @@ it.each([
 ])('shows %s', (_, path, source) => {
   if (path) mmkvStorage.setItem(AppStorageKeys.splashLogo, path);
   render(<UpdateProgressScreen downloadProgress={10} />);
-  expect(screen.getByTestId('logo-image').props.source).toEqual(source);
-  expect(screen.getByTestId('update-progress-track')).toHaveStyle({ width: 200 });
+  expect(screen.getByTestId('logo.image').props.source).toEqual(source);
+  expect(screen.getByTestId('updateProgress.track')).toHaveStyle({ width: 200 });
 });

@@ -7,7 +7,7 @@ import { resetAndNavigate } from '@/core/navigation/navigationService';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 
-import { startLocalService, type FailureRule, type RunningService } from '../../../../test/localService';
+import { withLocalService, type FailureRule } from '../../../../test/localService';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -16,18 +16,11 @@ jest.mock('@/core/navigation/navigationService', () => ({
 
 const navigateReset = resetAndNavigate as jest.MockedFunction<typeof resetAndNavigate>;
 
-let svc: RunningService;
+const svc = withLocalService();
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
   tokenStorage.clearAll();
   navigateReset.mockClear();
-  await svc.reset();
 });
 
 /** Real tokens for the development viewer, minted by the service; negative lifetimes are expired. */

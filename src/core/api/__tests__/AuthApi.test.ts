@@ -9,7 +9,7 @@ import { CryptoHelper } from '@/core/crypto/CryptoHelper';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -18,18 +18,11 @@ jest.mock('@/core/navigation/navigationService', () => ({
 
 // The account calls against the local service, as the sign-in and account screens make them.
 
-let svc: RunningService;
+const svc = withLocalService();
 const plain = create({ validateStatus: () => true });
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
   tokenStorage.clearAll();
-  await svc.reset();
 });
 
 async function failureMessage(promise: Promise<unknown>): Promise<[number | undefined, string]> {

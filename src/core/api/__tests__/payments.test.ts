@@ -6,19 +6,15 @@ import { SubscriptionsApi } from '@/core/api/services/SubscriptionsApi';
 import type { AuthTokens } from '@/core/api/types';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 
 // The seeded plans, payment methods and checkout of the local service, read through the service objects.
 
-let svc: RunningService;
+const svc = withLocalService({ resetBeforeEach: false });
 
 beforeAll(async () => {
-  svc = await startLocalService();
   const { body } = await svc.call<AuthTokens>('POST', '/__control/auth/tokens', {});
   tokenStorage.setTokens(body);
-});
-afterAll(async () => {
-  await svc.stop();
 });
 
 it('answers the plans with the selected fields only', async () => {

@@ -21,21 +21,15 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { AuthApi } from '@/core/api/AuthApi';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   resetAndNavigate: jest.fn(async () => undefined),
 }));
 
-let svc: RunningService;
+const svc = withLocalService({ resetBeforeEach: false });
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
   const { body } = await svc.call<AuthTokens>('POST', '/__control/auth/tokens', {});
   tokenStorage.setTokens(body);

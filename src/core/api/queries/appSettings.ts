@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { AppSettingsApi } from '../services/AppSettingsApi';
-import type { AppPage } from '../types';
+import type { AppPage } from '../services/AppSettingsApi';
 
 /** Query keys of the app's server-side settings. */
 export const appSettingsKeys = {

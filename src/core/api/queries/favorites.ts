@@ -4,11 +4,16 @@ import { buildQuery } from '../buildQuery';
 import { FavoritesApi } from '../services/FavoritesApi';
 import type { FavoriteEntry } from '../types';
 
-/** Query keys of the watchlist. */
+/** Query and mutation keys of the watchlist. */
 export const favoritesKeys = {
+  /** The viewer's whole watchlist. */
   watchlist: ['watchlist'] as const,
-  /** The watchlist entries of one title: non-empty while it is on the watchlist. */
-  isFavorite: (id: string) => ['isFavorite', id] as const,
+  /** One title's watchlist entries (non-empty when it is on the watchlist). */
+  isFavorite: (contentId: string) => ['isFavorite', contentId] as const,
+  addToFavorite: (contentId: string) => ['addToFavorite', contentId] as const,
+  removeFromFavorite: ['removeFromFavorite'] as const,
+  /** One title's watchlist answer, as the showcase slider's "My List" reads it (add and remove share it). */
+  favourite: (contentId: string) => ['favourite', contentId] as const,
   /** The favourites grid's pages. */
   favoriteData: ['favoriteData'] as const,
   add: (id: string) => ['addToFavorite', id] as const,
@@ -21,16 +26,32 @@ export const watchlistQuery = queryOptions({
   queryFn: async () => (await FavoritesApi.get()).data,
 });
 
-/** The watchlist entries of one title; an answer without a list counts as none. */
-export function isFavoriteQuery(id: string) {
-  const query = buildQuery({ content_id: id }, { addQueryPrefix: true, encodeValuesOnly: true });
+/** The watchlist entries of one title: its membership, as the hero poster and the details screen read it. */
+export function isFavoriteQuery(contentId: string) {
   return queryOptions({
-    queryKey: favoritesKeys.isFavorite(id),
+    queryKey: favoritesKeys.isFavorite(contentId),
     queryFn: async (): Promise<FavoriteEntry[]> => {
-      const response = await FavoritesApi.get(query);
-      const list: unknown = (response?.data as { data?: unknown } | undefined)?.data;
-      return Array.isArray(list) ? (list as FavoriteEntry[]) : [];
+      const response = await FavoritesApi.get(
+        buildQuery({ content_id: contentId }, { addQueryPrefix: true, encodeValuesOnly: true }),
+      );
+      const list = response.data?.data;
+      return Array.isArray(list) ? list : [];
     },
-    enabled: id !== '',
+    enabled: !!contentId,
+  });
+}
+
+/** Whether a title is on the watchlist, from the whole answer for it (the showcase slider's form). */
+export function favouriteQuery(contentId: string) {
+  return queryOptions({
+    queryKey: favoritesKeys.favourite(contentId),
+    queryFn: async () => {
+      const response = await FavoritesApi.get(
+        buildQuery({ content_id: contentId }, { addQueryPrefix: true }),
+      );
+      const list = response.data?.data;
+      return Array.isArray(list) && list.some((entry) => entry?.content?._id === contentId);
+    },
+    enabled: !!contentId,
   });
 }

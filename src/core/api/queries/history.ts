@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { buildQuery } from '../buildQuery';
 import { HistoryApi } from '../services/HistoryApi';
-import type { HistoryEntry } from '../types';
+import type { HistoryEntry } from '../services/HistoryApi';
 
 /** Query keys of the viewing history. */
 export const historyKeys = {

@@ -1,7 +1,7 @@
 import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
 
 import { buildQuery } from '../buildQuery';
-import type { PopulateEntry, SectionsPage } from '../catalogueRecords';
+import type { ContentItem, PopulateEntry, SectionsPage, Season } from '../catalogueRecords';
 import { SectionsApi } from '../services/SectionsApi';
 
 /** Query keys of the server-defined sections. */
@@ -10,6 +10,8 @@ export const sectionsKeys = {
   sections: (category: string) => ['SECTIONS', category] as const,
   /** The details screen's recommended row, under its query text. */
   recommended: (query: string) => ['recommended-movies', query] as const,
+  /** The seasons of a latest-episodes row's series, by the ids of all its titles in order. */
+  seasons: (titleIds: readonly string[]) => ['seasons', titleIds] as const,
 };
 
 // GET /service/sections speaks a small query language of bracketed names.
@@ -213,5 +215,31 @@ export function recommendedMoviesQuery() {
       const body: unknown = await SectionsApi.get(query);
       return typeof body === 'object' && body !== null ? (body as SectionsPage) : {};
     },
+  });
+}
+
+/**
+ * The seasons of every series among the titles, joined in title order. One
+ * call per series, all at once. A series whose call fails adds nothing and
+ * the others still show; only when every call fails does the whole fetch fail.
+ */
+export async function fetchRowSeasons(items: readonly ContentItem[]): Promise<Season[]> {
+  const series = items.filter((item) => item.type === 'series');
+  const answers = await Promise.allSettled(
+    series.map((item) => SectionsApi.getSession<Season[]>(seasonsQuery(item._id))),
+  );
+  const failures = answers.filter((answer) => answer.status === 'rejected');
+  if (series.length > 0 && failures.length === series.length)
+    throw (failures[0] as PromiseRejectedResult).reason;
+  return answers.flatMap((answer) =>
+    answer.status === 'fulfilled' && Array.isArray(answer.value) ? answer.value : [],
+  );
+}
+
+/** The seasons of a row's series, under the ids of all the row's titles. */
+export function rowSeasonsQuery(items: readonly ContentItem[]) {
+  return queryOptions({
+    queryKey: sectionsKeys.seasons(items.map((item) => item._id)),
+    queryFn: () => fetchRowSeasons(items),
   });
 }

@@ -1,7 +1,24 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient } from '../ApiClient';
-import type { AppPage, AppVersionInfo } from '../types';
+
+/** Body of GET /api/v1/app/settings/android. */
+export type AppVersionInfo = {
+  version: string;
+  forceUpdate: boolean;
+  url?: string;
+  [key: string]: unknown;
+};
+
+/** One server-defined page of the account menu. */
+export type AppPage = {
+  name: string;
+  slug: string;
+  /** Address of the row's icon picture. */
+  icon: string;
+  color?: string;
+  [key: string]: unknown;
+};
 
 export const AppSettingsApi = {
   /** The store version information; `suffix` is appended as given. */

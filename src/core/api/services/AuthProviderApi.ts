@@ -1,7 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient } from '../ApiClient';
-import type { AuthMethodList } from '../types';
+
+/** Body of GET /service/auth-provider. */
+export type AuthMethodList = {
+  data: string[];
+  [key: string]: unknown;
+};
 
 export const AuthProviderApi = {
   /** The sign-in methods the service offers; `query` is appended as given ("?select=mobile"). */

@@ -1,7 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient } from '../ApiClient';
-import type { BlogEntry, DataList } from '../types';
+import type { DataList } from '../sharedRecords';
+
+/** One server page (GET /api/blog/blogs `data`). */
+export type BlogEntry = {
+  blog_content?: string;
+  [key: string]: unknown;
+};
 
 export const BlogApi = {
   /** `query` is appended as given ("?slug=<slug>"). */

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient } from '../ApiClient';
-import type { Category, DataList } from '../types';
+import type { Category } from '../catalogueRecords';
+import type { DataList } from '../sharedRecords';
 
 /** The home categories; also callable on its own. */
 export function getCategories(query = ''): Promise<AxiosResponse<DataList<Category>>> {

@@ -1,7 +1,21 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient } from '../ApiClient';
-import type { BuyOrRentStatus, ContentItem, DataList, PurchaseEntry } from '../types';
+import type { ContentItem } from '../catalogueRecords';
+import type { DataList } from '../sharedRecords';
+
+/** Whether the viewer's purchase or rental of a title is valid: `data.status` "valid" when it is. */
+export type BuyOrRentStatus = {
+  data?: { status?: string; [key: string]: unknown };
+  message?: string;
+  [key: string]: unknown;
+};
+
+/** One bought or rented title (GET /api/content/buy-or-rent `data`). */
+export type PurchaseEntry = {
+  content_id: { _id: string; slug: string; poster?: string; [key: string]: unknown };
+  [key: string]: unknown;
+};
 
 export const ContentApi = {
   /** `query` is appended as given ("?slug=<slug>"). */

@@ -1,7 +1,26 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient } from '../ApiClient';
-import type { FavoriteList } from '../types';
+import type { Pagination } from '../catalogueRecords';
+
+/** One entry of the watchlist (GET /api/favorite `data`). */
+export type FavoriteEntry = {
+  content: {
+    _id: string;
+    id?: string;
+    slug: string;
+    poster?: string;
+    thumbnail?: string;
+    [key: string]: unknown;
+  };
+  [key: string]: unknown;
+};
+
+export type FavoriteList = {
+  data: FavoriteEntry[];
+  meta?: Pagination;
+  [key: string]: unknown;
+};
 
 export const FavoritesApi = {
   /** The watchlist; `query` is appended as given ("?content_id=<id>", "?page=1&limit=25&sort=desc"). */

@@ -3,7 +3,11 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { PlatformSelector } from '@/core/PlatformSelector';
 
 import { ApiClient } from '../ApiClient';
-import type { CheckoutOrder, CheckoutPayload, PaymentMethod, PaymentStatusInfo } from '../types';
+
+export type PaymentMethod = { [key: string]: unknown };
+export type CheckoutPayload = { [key: string]: unknown };
+export type CheckoutOrder = { [key: string]: unknown };
+export type PaymentStatusInfo = { [key: string]: unknown };
 
 export const PaymentsApi = {
   checkout(body: CheckoutPayload, config?: AxiosRequestConfig): Promise<AxiosResponse<CheckoutOrder>> {

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient } from '../ApiClient';
-import type { Release } from '../types';
+import type { Release } from '../catalogueRecords';
 
 /** The newest release; also callable on its own. */
 export function getNewReleases(): Promise<AxiosResponse<{ data: Release; [key: string]: unknown }>> {

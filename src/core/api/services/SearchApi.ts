@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient } from '../ApiClient';
-import type { ContentItem, DataList } from '../types';
+import type { ContentItem } from '../catalogueRecords';
+import type { DataList } from '../sharedRecords';
 
 export const SearchApi = {
   /** `query` is appended as given ("?query=<text>"). */

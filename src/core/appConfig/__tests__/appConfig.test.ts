@@ -11,11 +11,12 @@ import { mmkvStorage, storage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys } from '@/core/storage/storageKeys';
 import { useSplashStore } from '@/core/stores/useSplashStore';
 import { fileSystem } from '@/platform/fileSystem';
+import { AppColors } from '@/ui/theme/AppColors';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { downloadsFromTheNetwork } from './realDownloads';
 
-let svc: RunningService;
+const svc = withLocalService();
 const TARGET = 'file:///mock/document/splesh_logo.png';
 const key = (name: keyof typeof AppStorageKeys) => mmkvStorage.getItem(AppStorageKeys[name]);
 
@@ -57,14 +58,7 @@ const mockFile = (uri: string) => new File(uri) as unknown as MockFile;
 
 const mediaRequests = async () => (await svc.requests()).filter((r) => r.path.startsWith('/media/'));
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
-  await svc.reset();
   storage.clearAll();
   if (mockFile(TARGET).exists) mockFile(TARGET).delete();
   downloadsFromTheNetwork();
@@ -110,6 +104,8 @@ describe('getAppSpleshSettingsFromServer', () => {
       backgroundTransparent: false,
       backgroundColor: '#000000',
     });
+    // The default is the palette's primary colour, kept here without the ui layer.
+    expect(stored.app_splesh_screen.backgroundColor).toBe(AppColors.primary);
   });
 
   it('keeps a new media address within ten minutes to its hash, and fetches it after the guard', async () => {

@@ -4,7 +4,7 @@ import { Alert as SystemAlert } from 'react-native';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 
 import {
   addBadgeCount,
@@ -19,17 +19,10 @@ import {
 const installedForeground = (notifee.onForegroundEvent as jest.Mock).mock.calls[0]![0];
 const installedBackground = (notifee.onBackgroundEvent as jest.Mock).mock.calls[0]![0];
 
-let svc: RunningService;
+const svc = withLocalService();
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
-  await svc.reset();
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

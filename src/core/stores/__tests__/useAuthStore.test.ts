@@ -7,15 +7,18 @@ import { useAuthStore, type AuthUser } from '@/core/stores/useAuthStore';
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys, TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
-import { Alert } from '@/ui/controls/Alert';
+import { Alert } from '@/core/notices/toast';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   resetAndNavigate: jest.fn(async () => undefined),
 }));
-jest.mock('@/ui/controls/Alert', () => ({ ...jest.requireActual('@/ui/controls/Alert'), Alert: jest.fn() }));
+jest.mock('@/core/notices/toast', () => ({
+  ...jest.requireActual('@/core/notices/toast'),
+  Alert: jest.fn(),
+}));
 
 const navigateReset = resetAndNavigate as jest.MockedFunction<typeof resetAndNavigate>;
 const toast = Alert as jest.MockedFunction<typeof Alert>;
@@ -31,14 +34,8 @@ const viewer: AuthUser = {
   isSubscribed: true,
 };
 
-let svc: RunningService;
+const svc = withLocalService({ resetBeforeEach: false });
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
   setApiBaseUrlForTests(svc.origin);
   await svc.reset();

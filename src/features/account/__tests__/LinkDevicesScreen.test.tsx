@@ -3,22 +3,17 @@ import { Alert } from 'react-native';
 
 import { Route } from '@/core/navigation/Route';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { LinkDevicesScreen } from '../LinkDevicesScreen';
 import { printLocation } from '../printLocation';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
-let svc: RunningService;
+const svc = withLocalService();
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await signInAs(svc, 'viewer@quilora.test', 'Test phone');
 });
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
-  await svc.reset();
   jest.restoreAllMocks();
 });
 

@@ -4,22 +4,15 @@ import { FlashMessageManager } from 'react-native-flash-message';
 
 import { Route } from '@/core/navigation/Route';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { AppImages } from '../AppImages';
 import { MyAccountScreen } from '../MyAccountScreen';
 import { nextBillingDate } from '../nextBillingDate';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
-let svc: RunningService;
+const svc = withLocalService();
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
-  await svc.reset();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });

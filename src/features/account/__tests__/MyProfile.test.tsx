@@ -5,22 +5,17 @@ import { Platform } from 'react-native';
 import { AuthApi } from '@/core/api/AuthApi';
 import { Route } from '@/core/navigation/Route';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { AppImages } from '../AppImages';
 import { MyProfile } from '../MyProfile';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
-let svc: RunningService;
+const svc = withLocalService();
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await signInAs(svc);
 });
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
-  await svc.reset();
   jest.restoreAllMocks();
 });
 

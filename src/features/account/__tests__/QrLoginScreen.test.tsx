@@ -7,23 +7,18 @@ import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import { Route } from '@/core/navigation/Route';
 import { systemToast } from '@/platform/systemToast';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { QrLoginScreen, SCAN_DEBOUNCE_MS } from '../QrLoginScreen';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
-let svc: RunningService;
+const svc = withLocalService();
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await signInAs(svc);
-});
-afterAll(async () => {
-  await svc.stop();
 });
 
 let toasts: jest.SpyInstance;
 beforeEach(async () => {
-  await svc.reset();
   jest.restoreAllMocks();
   // The debouncer runs on Jest's clock; the network and the event loop stay real.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
@@ -72,7 +67,7 @@ let frame = 0;
 /** One camera frame that sees this code (each a little different, as real frames are). */
 function scan(value: string | undefined, type = 'qr') {
   frame += 1;
-  fireEvent(screen.getByTestId('code-scanner'), 'barcodeScanned', {
+  fireEvent(screen.getByTestId('codeScanner.preview'), 'barcodeScanned', {
     nativeEvent: { type, data: value, frame },
   });
 }
@@ -95,9 +90,9 @@ function opensslCode(plain: string, passPhrase: string): string {
 it('shows the introduction first and the scanner after "Scan QR Code"', async () => {
   renderAccountScreen(Route.TVQrCodeScanner, QrLoginScreen);
   expect(screen.getByText('Please move your camera \n over the QR Code')).toBeTruthy();
-  expect(screen.queryByTestId('code-scanner')).toBeNull();
+  expect(screen.queryByTestId('codeScanner.preview')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Scan QR Code' }));
-  expect(screen.getByTestId('code-scanner')).toBeTruthy();
+  expect(screen.getByTestId('codeScanner.preview')).toBeTruthy();
 });
 
 it('approves a television code with one request and returns to the account tab', async () => {
@@ -178,7 +173,7 @@ it('shows "Something went wrong" when the request gets no answer', async () => {
   scan(qr);
   await settle(() => toasts.mock.calls.length > 0);
   expect(toasts).toHaveBeenCalledWith('Something went wrong');
-  expect(screen.getByTestId('code-scanner')).toBeTruthy();
+  expect(screen.getByTestId('codeScanner.preview')).toBeTruthy();
 });
 
 describe('bad codes', () => {
@@ -200,7 +195,7 @@ describe('bad codes', () => {
     await settle(() => toasts.mock.calls.length > 0);
     expect(toasts).toHaveBeenCalledWith('Error during QR code processing. Please try again.');
     expect(await verifications()).toHaveLength(0);
-    expect(screen.getByTestId('code-scanner')).toBeTruthy();
+    expect(screen.getByTestId('codeScanner.preview')).toBeTruthy();
   });
 
   it('an EAN-13 barcode shows the same error', async () => {

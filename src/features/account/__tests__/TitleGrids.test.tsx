@@ -1,25 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { historyScreenQuery } from '@/core/api/queries/history';
 import { Route } from '@/core/navigation/Route';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { HistoryScreen } from '../HistoryScreen';
 import { MyPurchasesScreen } from '../MyPurchasesScreen';
 import { WatchlistScreen } from '../WatchlistScreen';
 import { newQueryClient, renderAccountScreen, signInAs } from './renderAccountScreen';
 
-let svc: RunningService;
+const svc = withLocalService();
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await signInAs(svc);
-});
-afterAll(async () => {
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
 });
 
 const requestsTo = async (path: string) => (await svc.requests()).filter((r) => r.path === path);
@@ -50,10 +44,12 @@ describe('HistoryScreen', () => {
 
   it('shows "No result found" while the first fetch runs and after a failure', async () => {
     await svc.fail({ path: '/api/history', status: 500, delayMs: 300, times: 1 });
-    renderAccountScreen(Route.History, HistoryScreen);
+    const queryClient = newQueryClient();
+    renderAccountScreen(Route.History, HistoryScreen, { queryClient });
     expect(screen.getByText('No result found')).toBeTruthy();
     await waitFor(async () => expect(await requestsTo('/api/history')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The failure has reached the screen.
+    await waitFor(() => expect(queryClient.getQueryState(historyScreenQuery.queryKey)?.status).toBe('error'));
     expect(screen.getByText('No result found')).toBeTruthy();
   });
 

@@ -2,18 +2,14 @@ import { AuthApi } from '@/core/api/AuthApi';
 import { getServiceErrorMessage } from '@/core/api/httpError';
 import { CryptoHelper } from '@/core/crypto/CryptoHelper';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { readQrPayload } from '../QrLoginScreen';
 import { signInAs } from './renderAccountScreen';
 
-let svc: RunningService;
+const svc = withLocalService({ resetBeforeEach: false });
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await signInAs(svc);
-});
-afterAll(async () => {
-  await svc.stop();
 });
 
 const failureOf = (call: Promise<unknown>) =>

@@ -6,18 +6,11 @@ import { Route } from '@/core/navigation/Route';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { DarkTheme, LightTheme } from '@/ui/theme/themes';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { recordToasts, renderSignIn, stackNames } from './support/renderSignIn';
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
+const svc = withLocalService();
 beforeEach(async () => {
-  await svc.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -31,7 +24,6 @@ const resetCalls = async () => (await svc.requests()).filter((r) => r.path === '
 const pressContinue = async () => {
   await act(async () => fireEvent.press(screen.getByText('Continue')));
 };
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 it('an address without "@" is refused, nothing is sent and the keyboard stays', async () => {
   const toasts = recordToasts();
@@ -79,15 +71,15 @@ it('a success sends the address as typed, grows the sheet, and "Done" goes back 
   expect(dismiss).toHaveBeenCalled();
   expect((await resetCalls())[0]?.body).toEqual({ email: ' Viewer@Quilora.test' });
   expect(screen.getByText('We have sent you an email with a link to reset your password.')).toBeOnTheScreen();
-  await act(async () => sleep(700));
-  expect(screen.getByTestId('reset.sheet')).toHaveAnimatedStyle({ height: scale(290) });
+  // The sheet grows to its full height.
+  await waitFor(() => expect(screen.getByTestId('reset.sheet')).toHaveAnimatedStyle({ height: scale(290) }));
 
   // Two presses while the sheet closes still leave the screen once.
   await act(async () => {
     fireEvent.press(screen.getByText('Done'));
     fireEvent.press(screen.getByText('Done'));
   });
-  await act(async () => sleep(700));
+  // The screen leaves once the sheet has closed.
   await waitFor(() => expect(stackNames()).toEqual([Route.LoginWithEmail]));
   expect(screen.queryByText('Check your email')).toBeNull();
 });

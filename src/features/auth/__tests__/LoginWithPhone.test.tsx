@@ -5,18 +5,11 @@ import { DeviceEventEmitter, Keyboard, Linking } from 'react-native';
 import { Route } from '@/core/navigation/Route';
 import { BuildSettings } from '@/core/config/BuildSettings';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { recordToasts, renderSignIn, stackNames } from './support/renderSignIn';
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
+const svc = withLocalService();
 beforeEach(async () => {
-  await svc.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,20 +6,13 @@ import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { recordToasts, renderSignIn, stackNames } from './support/renderSignIn';
 
-let svc: RunningService;
+const svc = withLocalService();
 let serial = 0;
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
   serial += 1;
-  await svc.reset();
   tokenStorage.clearAll();
   useAuthStore.setState({ user: null });
   (logEvent as jest.Mock).mockClear();

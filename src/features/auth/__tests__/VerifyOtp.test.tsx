@@ -6,19 +6,12 @@ import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { recordToasts, renderSignIn, stackNames } from './support/renderSignIn';
 import { ADMIN_PHONE, VIEWER_PHONE, sendCode } from './support/signInFlow';
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
+const svc = withLocalService();
 beforeEach(async () => {
-  await svc.reset();
   tokenStorage.clearAll();
   useAuthStore.setState({ user: null });
   (logEvent as jest.Mock).mockClear();

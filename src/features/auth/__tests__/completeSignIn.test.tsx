@@ -10,7 +10,7 @@ import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService, type RunningService } from '../../../../test/localService';
 import { completeSignIn, SignInCompletionError, type SignInCompletionSettings } from '../completeSignIn';
 import { signInErrorMessage } from '../signInErrorMessage';
 import { ADMIN_PHONE, VIEWER_PHONE, sendCode } from './support/signInFlow';
@@ -36,16 +36,9 @@ function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
-let svc: RunningService;
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
+const svc = withLocalService();
 
 beforeEach(async () => {
-  await svc.reset();
   tokenStorage.clearAll();
   useAuthStore.setState({ user: null });
   jest.spyOn(console, 'log').mockImplementation(() => {});

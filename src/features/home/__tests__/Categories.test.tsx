@@ -4,20 +4,13 @@ import { prepareCategories } from '@/core/api/queries/categories';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 import { DarkTheme } from '@/ui/theme/themes';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { Categories } from '../Categories';
 import { renderWithProviders, testQueryClient } from './support/homeProviders';
 
-let svc: RunningService;
+const svc = withLocalService();
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
-  await svc.reset();
   useConfigStore.getState().setActiveCategory('home');
 });
 

@@ -5,22 +5,17 @@ import { tokenStorage } from '@/core/storage/tokenStorage';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 import { DarkTheme } from '@/ui/theme/themes';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { HeaderFour } from '../HeaderFour';
 import { renderWithProviders, testQueryClient } from './support/homeProviders';
 
-let svc: RunningService;
+const svc = withLocalService();
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await svc.signIn();
 });
 afterAll(async () => {
   tokenStorage.clearAll();
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { HomeScreen } from '../HomeScreen';
 import { renderWithProviders, sectionRequests } from './support/homeProviders';
 
@@ -12,15 +12,13 @@ import { renderWithProviders, sectionRequests } from './support/homeProviders';
 jest.mock('../NewReleaseSheet', () => ({ NewReleaseSheet: () => null }));
 jest.mock('../UpdateAppPopup', () => ({ UpdateAppPopup: () => null }));
 
-let svc: RunningService;
+const svc = withLocalService({ resetBeforeEach: false });
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await svc.signIn();
 });
 afterAll(async () => {
   tokenStorage.clearAll();
-  await svc.stop();
 });
 
 it('shows the error view when the sections fail, and "Try again" loads the active category again', async () => {

@@ -5,19 +5,13 @@ import { sectionListQuery } from '@/core/api/queries/sections';
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 import * as navigation from '@/core/navigation/navigationService';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import type { Section, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
 import { MovieCard } from '../MovieCard';
 import { renderWithProviders, sectionRequests } from './support/homeProviders';
 
-let svc: RunningService;
+const svc = withLocalService({ resetBeforeEach: false });
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** "New Releases" as the home list's first page holds it: 5 of its 12 titles. */

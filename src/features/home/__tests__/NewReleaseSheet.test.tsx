@@ -3,21 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigationService';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { NewReleaseSheet } from '../NewReleaseSheet';
 import { renderWithProviders, testQueryClient } from './support/homeProviders';
 
-let svc: RunningService;
+const svc = withLocalService();
 let steps: string[];
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
-  await svc.reset();
   await svc.call('POST', '/__control/catalogue/release', { content_id: 'title-006' });
   steps = [];
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => void steps.push('present'));

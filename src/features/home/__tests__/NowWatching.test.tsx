@@ -5,22 +5,17 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import * as navigation from '@/core/navigation/navigationService';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { NowWatching } from '../NowWatching';
 import { renderWithProviders } from './support/homeProviders';
 
-let svc: RunningService;
+const svc = withLocalService();
 
 beforeAll(async () => {
-  svc = await startLocalService();
   await svc.signIn();
 });
 afterAll(async () => {
   tokenStorage.clearAll();
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 

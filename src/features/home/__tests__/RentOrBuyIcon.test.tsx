@@ -20,10 +20,10 @@ describe('RentOrBuyIcon', () => {
 
   it.each([['FREE'], ['premium'], [''], [undefined]])('draws nothing for %p', (value) => {
     renderWithProviders(
-      <View testID="host">
+      <View testID="test.host">
         <RentOrBuyIcon content_offering_type={value} />
       </View>,
     );
-    expect(screen.getByTestId('host')).toBeEmptyElement();
+    expect(screen.getByTestId('test.host')).toBeEmptyElement();
   });
 });

@@ -21,23 +21,23 @@ function Probe({ data, title }: { data?: unknown; title?: string; label: string 
 }
 
 describe('section type table', () => {
-  // type → the layout that draws it, and what the viewer then sees ("" = nothing yet, the layout
-  // is not built, or the type is unknown).
+  // type → the layout that draws it, and what the viewer then sees ("" = nothing: the type is
+  // unknown, or the latest-episodes row finds no series among the titles).
   it.each([
-    ['slider', 'SliderFor', ''],
-    ['slider_style_2', 'SliderFor', ''],
-    ['slider_style_3', 'SliderFor', ''],
+    ['slider', 'SliderFor', 'home.hero'],
+    ['slider_style_2', 'SliderFor', 'home.hero'],
+    ['slider_style_3', 'SliderFor', 'home.hero'],
     ['continue_watching', 'NowWatching', 'home.continueWatching.skeleton'],
     ['new_releases', 'MovieCard', 'home.section.s1'],
     ['normal', 'MovieCard', 'home.section.s1'],
     ['episode', 'EpisodeCardTwo', ''],
-    ['card_style_2', 'CardStyleTwo', ''],
-    ['card_style_3', 'MovieCardStyleThree', ''],
-    ['card_style_4', 'CardStyleFour', ''],
-    ['card_style_5', 'CardStyleFive', ''],
-    ['card_style_6', 'CardStyleSix', ''],
-    ['card_rotate_in_out', 'RotateCarousel', ''],
-    ['top_10', 'TopTen', ''],
+    ['card_style_2', 'CardStyleTwo', 'home.section.s1'],
+    ['card_style_3', 'MovieCardStyleThree', 'home.section.s1'],
+    ['card_style_4', 'CardStyleFour', 'home.section.s1'],
+    ['card_style_5', 'CardStyleFive', 'home.section.s1'],
+    ['card_style_6', 'CardStyleSix', 'home.section.s1'],
+    ['card_rotate_in_out', 'RotateCarousel', 'home.section.s1'],
+    ['top_10', 'TopTen', 'home.section.s1'],
     ['upcoming', undefined, ''],
     ['recommended-movies', undefined, ''],
     ['Normal', undefined, ''],

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { Sections } from '../Sections';
 import { renderWithProviders, sectionRequests, testQueryClient } from './support/homeProviders';
 
@@ -10,17 +10,7 @@ jest.mock('@/core/api/services/HistoryApi', () => ({
   HistoryApi: { get: () => new Promise(() => {}) },
 }));
 
-let svc: RunningService;
-
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
-beforeEach(async () => {
-  await svc.reset();
-});
+const svc = withLocalService();
 
 const loader = <Text>loading sections</Text>;
 const errorView = <Text>error view</Text>;

@@ -88,10 +88,10 @@ describe('TabBar', () => {
 
   it('draws no icon for a name outside the icon table', () => {
     renderWithProviders(
-      <View testID="host">
+      <View testID="test.host">
         <TabIcon name="Favorites" width={22} height={22} color="#fff" />
       </View>,
     );
-    expect(screen.getByTestId('host')).toBeEmptyElement();
+    expect(screen.getByTestId('test.host')).toBeEmptyElement();
   });
 });

@@ -4,7 +4,7 @@ import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys } from '@/core/storage/storageKeys';
 import * as navigation from '@/core/navigation/navigationService';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import {
   countWatchTime,
   getVideoIndexFromPlaylist,
@@ -20,17 +20,11 @@ import {
 import { useVideoPlayerStore } from '../useVideoPlayerStore';
 import { episodeTrack, loadPlaylist, movieTrack } from './playerFixtures';
 
-let svc: RunningService;
+const svc = withLocalService();
 const player = () => useVideoPlayerStore.getState();
-
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(() => svc.stop());
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: Date.parse('2026-12-30T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-  await svc.reset();
   await svc.signIn();
   mmkvStorage.removeItem(AppStorageKeys.currentTime);
   mmkvStorage.removeItem(AppStorageKeys.currentWatchTime);

@@ -5,21 +5,17 @@ import { AnalyticsHttp } from '@/core/api/services/AnalyticsHttp';
 import { HistoryApi } from '@/core/api/services/HistoryApi';
 import type { Season } from '@/core/api/catalogueRecords';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { mapSubtitleType } from '../panels/mapSubtitleType';
 import { forgetLoadedCues } from '../subtitles/SubtitleOverlay';
 import { useVideoPlayerStore } from '../useVideoPlayerStore';
 import { episodeTrack, loadPlaylist, movieTrack } from './playerFixtures';
 import { renderPlayer, videoElement, videoEvents } from './renderPlayer';
 
-let svc: RunningService;
+const svc = withLocalService();
 const player = () => useVideoPlayerStore.getState();
 const isBright = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(() => svc.stop());
 beforeEach(() => {
   forgetLoadedCues();
   jest.spyOn(analytics, 'trackEvent').mockResolvedValue();

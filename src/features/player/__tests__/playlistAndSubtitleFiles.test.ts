@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { getHLSBandwidthAndResolutions, readMasterPlaylist } from '@/core/api/hlsPlaylist';
 import { cueTextAt, indexCues, parseSubtitles, subtitleFormatOf } from '../subtitles/parseSubtitles';
 import { forgetLoadedCues, loadCues } from '../subtitles/SubtitleOverlay';
@@ -92,14 +92,9 @@ describe('reading subtitle files', () => {
 });
 
 describe('fetching playlists and subtitle files', () => {
-  let svc: RunningService;
-  beforeAll(async () => {
-    svc = await startLocalService();
-  });
-  afterAll(() => svc.stop());
+  const svc = withLocalService();
   beforeEach(async () => {
     forgetLoadedCues();
-    await svc.reset();
     await svc.signIn();
   });
 

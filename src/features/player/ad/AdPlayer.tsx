@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
@@ -11,7 +11,6 @@ import { VideoElement } from '@/platform/video';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
-import type { AppTheme } from '@/ui/theme/themes';
 
 import { useAdStore } from '../useAdStore';
 
@@ -30,7 +29,7 @@ function onVisit(url: string | undefined) {
 
 /** The advertiser's card with "Visit", and "Skip Ad" for a skippable ad. */
 export function AdControls() {
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const ad = useAdStore((state) => state.ads);
   if (!ad) return null;
   const host = ad.targetUrl ? getHostnameFromURL(ad.targetUrl) : null;

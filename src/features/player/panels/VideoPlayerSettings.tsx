@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { verticalScale } from 'react-native-size-matters';
 
 import type { QualityOption } from '@/core/api/hlsPlaylist';
 import { videoResolutionsQuery } from '@/core/api/queries/player';
 import { Fonts } from '@/ui/theme/Fonts';
-import type { AppTheme } from '@/ui/theme/themes';
 
 import { PlayerText } from '../PlayerText';
 import { countPlayerRender } from '../playerProbe';
@@ -34,7 +33,7 @@ function onPickQuality(option: QualityOption | null) {
 /** "Auto" and the stream's renditions, highest first; the capped one is bright. */
 export function VideoPlayerSettings() {
   countPlayerRender('VideoPlayerSettings');
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const track = useVideoPlayerStore((state) => state.activeTrack);
   const maxBitRate = useVideoPlayerStore((state) => state.maxBitRate);
   const url = (track?.isTrailer ? track.trailer_source : track?.trackUrl) ?? '';

@@ -34,7 +34,7 @@ describe('Logo', () => {
 
   it('shows the fallback until the configured logo arrives, then the configured one', () => {
     render(<Logo uri="https://cdn.example/fallback.png" />);
-    expect(screen.getByTestId('logo-image').props.source).toEqual({
+    expect(screen.getByTestId('logo.image').props.source).toEqual({
       uri: 'https://cdn.example/fallback.png',
     });
     act(() => {
@@ -42,7 +42,7 @@ describe('Logo', () => {
         .getState()
         .setSplash({ ...useSplashStore.getState().splash, logo: 'https://cdn.example/logo.png' });
     });
-    expect(screen.getByTestId('logo-image').props.source).toEqual({ uri: 'https://cdn.example/logo.png' });
+    expect(screen.getByTestId('logo.image').props.source).toEqual({ uri: 'https://cdn.example/logo.png' });
   });
 
   it.each<[number | `${number}%`, number | string]>([
@@ -50,9 +50,9 @@ describe('Logo', () => {
     ['100%', '100%'],
   ])('height %p draws %p high', (height, drawn) => {
     render(<Logo height={height} width={125} />);
-    const style = flat(screen.getByTestId('logo-image').props.style);
+    const style = flat(screen.getByTestId('logo.image').props.style);
     expect(style).toMatchObject({ height: drawn, width: moderateScale(125), aspectRatio: 10 / 9 });
-    expect(screen.getByTestId('logo-image').props.source).toBeUndefined();
+    expect(screen.getByTestId('logo.image').props.source).toBeUndefined();
   });
 });
 
@@ -61,7 +61,7 @@ describe('PrimaryButton', () => {
     const onPress = jest.fn();
     themed(<PrimaryButton title="Submit" loading onPress={onPress} />);
     expect(screen.queryByText('Submit')).toBeNull();
-    expect(screen.getByTestId('primary-button-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('primaryButton.spinner')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -82,7 +82,7 @@ describe('SecondaryButton', () => {
       <SecondaryButton title="Send code" loading onPress={onPress} color="#123456" textColor="#000000" />,
     );
     expect(screen.getByText('Loading...')).toHaveStyle({ color: '#000000' });
-    expect(screen.getByTestId('secondary-button-spinner').props.color).toBe('#000000');
+    expect(screen.getByTestId('secondaryButton.spinner').props.color).toBe('#000000');
     expect(screen.queryByText('Send code')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Loading...' }));
     expect(onPress).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CryptoHelper } from '@/core/crypto/CryptoHelper';
@@ -6,15 +6,16 @@ import { mmkvStorage, storage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys } from '@/core/storage/storageKeys';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
+import * as themes from '@/ui/theme/themes';
 import { DarkTheme, getTheme, LightTheme, type AppTheme } from '@/ui/theme/themes';
 import { refreshColorSchema } from '@/ui/theme/useColorSchemaRefresh';
 
-import { startLocalService, type RunningService } from '../../../../test/localService';
+import { withLocalService } from '../../../../test/localService';
 import { setSystemScheme } from './appearanceControl';
 
 jest.mock('@/ui/theme/systemAppearance', () => jest.requireActual('./appearanceControl').appearanceModule);
 
-let svc: RunningService;
+const svc = withLocalService();
 let themesSet: AppTheme[] = [];
 let unsubscribe: () => void;
 
@@ -28,6 +29,33 @@ const darkColors = { primary: 'rgb(9, 9, 9)', secondary: 'rgb(8, 8, 8)', backgro
 const hashOf = (colors?: object) => CryptoHelper.md5(colors ? JSON.stringify(colors) : '');
 const item = (name: keyof typeof AppStorageKeys) => mmkvStorage.getItem(AppStorageKeys[name]);
 
+const schemeRequests = async () =>
+  (await svc.requests()).filter((r) => r.path === '/service/app-color-scheme').length;
+
+/**
+ * Follows the refresh's scheme fetches, so a test can wait until the answers
+ * it caused have been taken in: `settled(n)` waits for the n-th fetch and for
+ * every fetch so far to be answered.
+ */
+function followSchemeFetches() {
+  const fetches: Promise<unknown>[] = [];
+  const fetchScheme = themes.getColorSchema;
+  jest.spyOn(themes, 'getColorSchema').mockImplementation(() => {
+    const answer = fetchScheme();
+    fetches.push(answer.catch(() => undefined));
+    return answer;
+  });
+  return {
+    count: () => fetches.length,
+    settled: async (count: number) => {
+      await waitFor(() => expect(fetches.length).toBeGreaterThanOrEqual(count));
+      await act(async () => {
+        await Promise.all(fetches);
+      });
+    },
+  };
+}
+
 /** The service answers this scheme, encrypted as it does. */
 async function serveScheme(entries: unknown, extra: { delayMs?: number; times?: number } = {}) {
   await svc.fail({
@@ -38,14 +66,7 @@ async function serveScheme(entries: unknown, extra: { delayMs?: number; times?: 
   });
 }
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(async () => {
-  await svc.stop();
-});
 beforeEach(async () => {
-  await svc.reset();
   storage.clearAll();
   setSystemScheme('light');
   useConfigStore.setState({ appTheme: undefined });
@@ -187,7 +208,8 @@ describe('refreshColorSchema', () => {
       { delayMs: 300 },
     );
     const pending = refreshColorSchema();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Switch while the service holds the answer back.
+    await waitFor(async () => expect(await schemeRequests()).toBe(1));
     setSystemScheme('dark');
     await pending;
     expect(themesSet.at(-1)?.dark).toBe(true);
@@ -228,15 +250,14 @@ describe('AppThemeProvider', () => {
       { type: 'dark', colors: darkColors },
     ]);
 
+    const refreshes = followSchemeFetches();
     render(
       <AppThemeProvider>
         <Text>inside</Text>
       </AppThemeProvider>,
     );
     expect(await screen.findByText('inside')).toBeOnTheScreen();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await refreshes.settled(1);
     expect(themesSet[0]).toBe(LightTheme);
     expect(themesSet[1]?.colors).toMatchObject({
       background: lightColors.background,
@@ -249,22 +270,23 @@ describe('AppThemeProvider', () => {
 
     await act(async () => {
       setSystemScheme('dark');
-      await new Promise((resolve) => setTimeout(resolve, 100));
     });
+    await refreshes.settled(2);
     expect(useConfigStore.getState().appTheme?.dark).toBe(true);
     expect(useConfigStore.getState().appTheme?.colors.background).toBe(darkColors.background);
-    const fetches = async () =>
-      (await svc.requests()).filter((r) => r.path === '/service/app-color-scheme').length;
-    expect(await fetches()).toBe(2);
+    expect(await schemeRequests()).toBe(2);
 
     // Light to none is no switch between dark and not dark: the provider rebuilds, the refresh does not run.
     await act(async () => {
       setSystemScheme('light');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      setSystemScheme(null);
-      await new Promise((resolve) => setTimeout(resolve, 100));
     });
+    await refreshes.settled(3);
+    await act(async () => {
+      setSystemScheme(null);
+    });
+    // The refresh would have asked at once, from the effect of the switch.
+    expect(refreshes.count()).toBe(3);
     expect(useConfigStore.getState().appTheme?.dark).toBe(false);
-    expect(await fetches()).toBe(3);
+    expect(await schemeRequests()).toBe(3);
   });
 });

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import Svg from 'react-native-svg';
+
+import type { ContentItem, Section, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
+import { SectionsApi } from '@/core/api/services/SectionsApi';
+import * as navigation from '@/core/navigation/navigationService';
+
+import { withLocalService } from '../../../../test/localService';
+import type { CardRowProps } from '../cardRowProps';
+import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from '../rows/CardStyles';
+import { MovieCardStyleThree, openingSlide, restingSlide } from '../rows/MovieCardStyleThree';
+import { TopTen } from '../rows/TopTen';
+import { topTenCardLayout } from '../rows/topTenLayout';
+import { sectionListQuery } from '@/core/api/queries/sections';
+import { renderWithProviders, sectionRequests } from './support/homeProviders';
+
+const svc = withLocalService();
+let home: Section[];
+
+beforeAll(async () => {
+  const page = await SectionsApi.get<SectionsPage>(
+    sectionListQuery({ page: 1, category: 'home', limit: 30 }),
+  );
+  home = page.data ?? [];
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A fresh copy of the seeded home section of this type, as the first page of the home list holds it. */
+function seeded(type: string): Section {
+  const section = home.find((s) => s.type === type);
+  if (!section) throw new Error(`no seeded ${type} section`);
+  return JSON.parse(JSON.stringify(section)) as Section;
+}
+
+const row = () => screen.UNSAFE_getByType(FlatList);
+const cards = () => row().props.data as ContentItem[];
+
+async function reachRowEnd(times = 1) {
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) row().props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+}
+
+const paging: [string, string, ComponentType<CardRowProps>][] = [
+  ['CardStyleTwo', 'card_style_2', CardStyleTwo],
+  ['MovieCardStyleThree', 'card_style_3', MovieCardStyleThree],
+  ['CardStyleFour', 'card_style_4', CardStyleFour],
+  ['CardStyleFive', 'card_style_5', CardStyleFive],
+  ['CardStyleSix', 'card_style_6', CardStyleSix],
+  ['TopTen', 'top_10', TopTen],
+];
+
+describe.each(paging)('%s', (_name, type, Row) => {
+  it('pages its section once per page, keeps its pages across a remount, and opens its cards', async () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockResolvedValue();
+    const section = seeded(type);
+    const props = { data: section.content, title: section.name, section_id: section._id };
+    const first = renderWithProviders(<Row {...props} />);
+    expect(cards()).toHaveLength(5);
+
+    await reachRowEnd(2);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(5));
+    const afterOne = cards().length;
+    first.unmount();
+
+    renderWithProviders(<Row {...props} />);
+    expect(cards()).toHaveLength(afterOne);
+    await reachRowEnd();
+    await reachRowEnd();
+    const requests = await sectionRequests(svc);
+    const pages = section.content?.meta?.pagination?.pages ?? 1;
+    expect(requests.map((r) => r.contentListPage)).toEqual(['2', '3'].slice(0, Math.min(pages, 3) - 1));
+    expect(requests[0]?.query).toMatch(/&content_list_fields\[8\]=content_offering_type&content_list_page=2/);
+    expect(new Set(cards().map((c) => c._id)).size).toBe(cards().length);
+
+    const appended = 6;
+    fireEvent.press(screen.getByTestId(`home.section.${section._id}.card.${appended}`));
+    expect(navigate).toHaveBeenLastCalledWith('route.details', {
+      content_id: cards()[appended]!._id,
+      content_slug: cards()[appended]!.slug,
+    });
+    fireEvent.press(screen.getByText('Show All '));
+    expect(navigate).toHaveBeenLastCalledWith('route.moreContent', {
+      title: section.name,
+      section_id: section._id,
+    });
+  });
+
+  it('shows a skeleton for a missing list and nothing for an empty one', () => {
+    const missing = renderWithProviders(<Row data={[]} title="Row" section_id="s1" />);
+    expect(screen.getByTestId('home.rowSkeleton')).toBeTruthy();
+    missing.unmount();
+    renderWithProviders(<Row data={{ data: [] }} title="Row" section_id="s1" />);
+    expect(screen.queryByText('Row')).toBeNull();
+    expect(screen.queryByTestId('home.rowSkeleton')).toBeNull();
+  });
+});
+
+describe('card names and pictures', () => {
+  const twenty = 'Twenty Characters Ok';
+  // Style Three opens on the second card, so the named card stands second.
+  const content: SectionContent = {
+    data: [
+      { _id: 'z', name: 'First', slug: 'z' },
+      { _id: 'a', name: twenty, slug: 'a', poster: 'http://img/a-p.svg', thumbnail: 'http://img/a-t.svg' },
+      {
+        _id: 'b',
+        name: 'Poster Only',
+        slug: 'b',
+        poster: 'http://img/b-p.svg',
+        content_offering_type: 'PREMIUM',
+      },
+    ],
+  };
+
+  it.each<[string, ComponentType<CardRowProps>, string]>([
+    ['Two', CardStyleTwo, 'Twenty Characte...'],
+    ['Three', MovieCardStyleThree, twenty],
+    ['Four', CardStyleFour, 'Twenty Characte...'],
+    ['Five', CardStyleFive, 'Twenty Characte...'],
+    ['Six', CardStyleSix, 'Twenty Characte...'],
+  ])('style %s cuts a 20-character name as %p and badges premium cards', (_style, Row, shown) => {
+    renderWithProviders(<Row data={content} title="Row" section_id="s1" />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getAllByTestId('badge.premium')).toHaveLength(1);
+  });
+
+  it('style Six shows landscape pictures only, and an empty box for a title without one', () => {
+    renderWithProviders(<CardStyleSix data={content} title="Row" section_id="s1" />);
+    expect(screen.getByLabelText(`${twenty} thumbnail`).props.source).toEqual([
+      expect.objectContaining({ uri: 'http://img/a-t.svg' }),
+    ]);
+    expect(screen.getByLabelText('Poster Only thumbnail').props.source).toEqual([]);
+  });
+});
+
+describe('MovieCardStyleThree', () => {
+  it.each([
+    [5, 1],
+    [2, 1],
+    [1, 0],
+  ])('a row of %i cards opens on card %i', (count, opening) => {
+    expect(openingSlide(count)).toBe(opening);
+  });
+
+  it('dims every card but the one at rest', () => {
+    const content: SectionContent = {
+      data: [0, 1, 2, 3].map((i) => ({ _id: `t${i}`, name: `Card ${i}`, slug: `card-${i}` })),
+    };
+    renderWithProviders(<MovieCardStyleThree data={content} title="Row" section_id="s3" />);
+    expect(row().props.initialScrollIndex).toBe(1);
+    const opacityOf = (i: number) => screen.getByTestId(`home.section.s3.card.${i}.slide`).props.style;
+    expect(JSON.stringify(opacityOf(1))).not.toContain('0.6');
+    expect(JSON.stringify(opacityOf(2))).toContain('0.6');
+
+    const slide = restingSlide(2 * 1000, 3, 1000);
+    expect(slide).toBe(2);
+    act(() => row().props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 99999, y: 0 } } }));
+    expect(JSON.stringify(opacityOf(3))).not.toContain('0.6');
+    expect(JSON.stringify(opacityOf(1))).toContain('0.6');
+  });
+});
+
+describe('TopTen', () => {
+  // For each card: [extra frame margin?, number frame at -65.5?, wide drawing?]
+  const forms = (count: number) =>
+    Array.from({ length: count }, (_, i) => {
+      const layout = topTenCardLayout(i, count);
+      return `${layout.frameMarginLeft > 0 ? 'F' : '-'}${layout.numberLeft === scale(-65.5) ? 'L' : '-'}${layout.isWide ? 'W' : '-'}`;
+    });
+
+  it.each([
+    [5, ['FL-', '---', '---', '---', '---']],
+    [9, ['FL-', ...Array(8).fill('---')]],
+    [10, ['FL-', ...Array(8).fill('---'), '--W']],
+    [12, ['FL-', ...Array(10).fill('---'), '--W']],
+  ])('a row of %i cards', (count, expected) => {
+    expect(forms(count)).toEqual(expected);
+  });
+
+  it('gives only the last card of ten or more the wide number and the shifted poster', () => {
+    expect(topTenCardLayout(9, 10)).toMatchObject({ isWide: true });
+    expect(topTenCardLayout(9, 10).numberWidth).toBeGreaterThan(topTenCardLayout(8, 10).numberWidth);
+    expect(topTenCardLayout(9, 10).posterMarginLeft).toBeGreaterThan(0);
+    expect(topTenCardLayout(8, 10).posterMarginLeft).toBe(0);
+  });
+
+  it('draws card 5 narrow again and card 10 wide once paging grows the row from five to ten', async () => {
+    const section = seeded('top_10');
+    renderWithProviders(<TopTen data={section.content} title={section.name} section_id={section._id} />);
+    const poster = (i: number) => screen.getByLabelText(`${cards()[i]!.name} poster`);
+    const numberWidths = () => screen.UNSAFE_getAllByType(Svg).map((svg) => svg.props.width as number);
+    expect(new Set(numberWidths()).size).toBe(1);
+    await reachRowEnd();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const widths = numberWidths();
+    expect(widths.slice(0, 9).every((w) => w === widths[0])).toBe(true);
+    expect(widths[9]).toBeGreaterThan(widths[0]!);
+    expect(poster(4)).toHaveStyle({ marginLeft: 0 });
+    expect(poster(9)).not.toHaveStyle({ marginLeft: 0 });
+  });
+});
