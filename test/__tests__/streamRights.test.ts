@@ -1,19 +1,15 @@
 import { Axios } from 'axios';
 
-import { startLocalService, type RunningService } from '../localService';
+import { withLocalService } from '../localService';
 
 // The service, not the app, guards the streams: a title's and its episodes'
 // stream addresses reach only viewers entitled to play it.
-let svc: RunningService;
 const client = new Axios({
   validateStatus: () => true,
   transformResponse: (data: string) => JSON.parse(data),
 });
 
-beforeAll(async () => {
-  svc = await startLocalService();
-});
-afterAll(() => svc.stop());
+const svc = withLocalService();
 
 type Title = {
   source_link?: string;
@@ -67,7 +63,7 @@ it.each([
   [
     'no stream of a title to buy to a subscriber who has not bought it',
     'viewer@quilora.test',
-    'the-quiet-harbour',
+    'midnight-courier',
     false,
   ],
 ])('answers %s', async (_label, who, slug, answered) => {
