@@ -55,21 +55,104 @@ export async function waitForRoute(page, names, timeout = 30000) {
   await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
 }
 
+/** Saves a screenshot under e2e/screenshots/<name>.png for a person to look at. */
+async function saveScreenshot(page, name) {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
 /**
- * @param {{ storage?: Record<string,string>, beforeLoad?: (page, service) => Promise<void> }} [options]
+ * The browser's own console line for a call that the service answered with
+ * `status`: a run that asks for such an answer expects it.
+ */
+export const failedLoad = (status) =>
+  `Failed to load resource: the server responded with a status of ${status}`;
+
+/**
+ * Records what the page writes to its console as an error or a warning (React's
+ * warnings among them), and every uncaught page error. A run expects a clean
+ * console: `check()` fails on any message that `allowConsole` does not name.
+ *
+ * @param {import('playwright-core').Page} page
+ * @param {(string | RegExp)[]} [allowConsole] texts (contained) or patterns of the
+ *   console errors and warnings that this run expects, such as the browser's
+ *   own line for a failure the run asked the service for
+ */
+export function watchConsole(page, allowConsole = []) {
+  const pageErrors = [];
+  const consoleMessages = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const location = message.location();
+    consoleMessages.push({ type, text: message.text(), url: location?.url ?? '' });
+  });
+  const isAllowed = (text) =>
+    allowConsole.some((rule) => (typeof rule === 'string' ? text.includes(rule) : rule.test(text)));
+  const unexpected = () => consoleMessages.filter((m) => !isAllowed(m.text));
+  return {
+    pageErrors,
+    consoleMessages,
+    unexpectedConsole: unexpected,
+    check() {
+      const problems = unexpected();
+      if (problems.length === 0) return;
+      const lines = problems.map((m) => `  ${m.type}: ${m.text.split('\n')[0]}${m.url ? ` (${m.url})` : ''}`);
+      throw new Error(
+        `The page wrote ${problems.length} unexpected console message(s) (pass allowConsole to expect one):\n${lines.join('\n')}`,
+      );
+    },
+  };
+}
+
+/**
+ * Opens `url` in a fresh headless Chromium with the same console watch as
+ * `startApp`, for a run that brings its own app and service (`npm start`).
+ *
+ * @param {string} url
+ * @param {{ allowConsole?: (string | RegExp)[] }} [options]
+ */
+export async function openPage(url, options = {}) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const watched = watchConsole(page, options.allowConsole);
+  await page.goto(url);
+  return {
+    page,
+    pageErrors: watched.pageErrors,
+    consoleMessages: watched.consoleMessages,
+    screenshot: (name) => saveScreenshot(page, name),
+    /** Ends the run; fails when the page wrote a console message the run did not expect. */
+    close: async () => {
+      await browser.close();
+      watched.check();
+    },
+  };
+}
+
+/**
+ * @param {{ storage?: Record<string,string>, beforeLoad?: (page, service) => Promise<void>, allowConsole?: (string | RegExp)[] }} [options]
  *   `storage` is written into the page's localStorage before the app loads (the
  *   web form of the app's key-value stores). An offline start cannot take the
  *   browser offline (the page itself would not load): a run fakes the network
- *   state in `beforeLoad` instead.
+ *   state in `beforeLoad` instead. `allowConsole` names the console errors and
+ *   warnings the run expects (see `watchConsole`); `close()` fails on any other.
  */
 export async function startApp(options = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('dist/ is missing: run `node scripts/export.mjs web` first.');
   }
+  // Before the service starts, so a missing browser leaves no service behind.
+  const executablePath = findChromium();
   const service = await startServiceWhenPortFree();
   const site = await serveStatic(distDir);
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quilora-e2e-'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     serviceWorkers: 'block',
@@ -82,8 +165,7 @@ export async function startApp(options = {}) {
     }, options.storage);
   }
   const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
+  const watched = watchConsole(page, options.allowConsole);
   const control = controlClient(service.origin);
   if (options.beforeLoad) await options.beforeLoad(page, control);
   await page.goto(site.origin);
@@ -92,17 +174,20 @@ export async function startApp(options = {}) {
     page,
     context,
     service: control,
-    pageErrors,
+    pageErrors: watched.pageErrors,
+    /** Every console error and warning so far: { type, text, url }. */
+    consoleMessages: watched.consoleMessages,
+    /** Those that `allowConsole` does not name. */
+    unexpectedConsole: watched.unexpectedConsole,
     /** Saves a screenshot under e2e/screenshots/<name>.png for a person to look at. */
-    screenshot: async (name) => {
-      fs.mkdirSync(screenshotDir, { recursive: true });
-      await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-    },
+    screenshot: (name) => saveScreenshot(page, name),
+    /** Ends the run; fails when the page wrote a console message the run did not expect. */
     close: async () => {
       await browser.close();
       await site.stop();
       await service.stop();
       fs.rmSync(userDataDir, { recursive: true, force: true });
+      watched.check();
     },
   };
 }

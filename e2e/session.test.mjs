@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { seedTokens, startApp, waitForRoute } from './harness.mjs';
+import { failedLoad, seedTokens, startApp, waitForRoute } from './harness.mjs';
 
 // The API client's token renewal in the browser build: the service's cookie
 // header reaches the app through its mirror, and a failed renewal ends the
@@ -14,6 +14,8 @@ const tokenKey = (key) => `tokenStorage\\${key}`;
 async function startSignedIn(rules) {
   let seeded;
   const app = await startApp({
+    // The 401s asked for below show in the console as the browser's own lines.
+    allowConsole: [failedLoad(401)],
     beforeLoad: async (page, service) => {
       seeded = await service.tokens({ email: 'viewer@quilora.test' });
       await service.fail(rules);

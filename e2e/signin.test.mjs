@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { eventually, startApp, waitForRoute } from './harness.mjs';
+import { eventually, failedLoad, startApp, waitForRoute } from './harness.mjs';
 
 const VIEWER_PHONE = '9876543210';
 
@@ -93,7 +93,7 @@ test('phone sign-in: the code from the service opens the tab bar', async () => {
 });
 
 test('a wrong code shows the service message and stays on the code screen', async () => {
-  const app = await startApp();
+  const app = await startApp({ allowConsole: [failedLoad(400)] });
   try {
     const { page } = app;
     await openPhoneSignIn(app);

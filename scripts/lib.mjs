@@ -26,10 +26,18 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Starts the local service as a child process; resolves once it listens. */
-export function startService({ port = 0, control = true } = {}) {
+/** Where `npm start`'s local service keeps its state; delete the folder to start again from the seeds. */
+export const SERVICE_DATA_FILE = path.join(root, '.local-service', 'state.json');
+
+/**
+ * Starts the local service as a child process; resolves once it listens.
+ * `dataFile` keeps its state across restarts; `echo` passes the service's own
+ * lines (the one-time codes it sends) on to our stdout.
+ */
+export function startService({ port = 0, control = true, dataFile, echo = false } = {}) {
   const args = ['--import', 'tsx', path.join(root, 'local-service/src/main.ts'), '--port', String(port)];
   if (control) args.push('--control');
+  if (dataFile) args.push('--data-file', dataFile);
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   return new Promise((resolve, reject) => {
     let out = '';
@@ -42,6 +50,10 @@ export function startService({ port = 0, control = true } = {}) {
       else early += chunk.toString();
     });
     child.stdout.on('data', (chunk) => {
+      if (ready) {
+        if (echo) process.stdout.write(chunk);
+        return;
+      }
       out += chunk.toString();
       const line = out.split('\n').find((l) => l.startsWith('{"ready"'));
       if (line && !ready) {
@@ -147,9 +159,17 @@ const MIME = {
 /** Serves a folder on loopback, answering index.html for unknown paths (a single-page app). */
 export function serveStatic(dir, port = 0) {
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.normalize(path.join(dir, urlPath));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      urlPath = '/';
+    }
+    let file = path.join(dir, urlPath);
+    // Inside the folder only: a sibling whose name starts with the folder's is outside too.
+    const inside = path.relative(dir, file);
+    const isOutside = inside === '..' || inside.startsWith(`..${path.sep}`) || path.isAbsolute(inside);
+    if (isOutside || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');
     }
     res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
@@ -198,6 +218,21 @@ export function exportNative({ outDir = 'dist-native', platforms = ['android', '
   return run('npx', ['expo', 'export', ...platformArgs, '--output-dir', outDir], { env: quietExpoEnv });
 }
 
+/**
+ * The build settings that point the app at a local service at `origin`;
+ * each one set in the environment wins.
+ */
+export function serviceAddresses(origin) {
+  return {
+    QUILORA_API_URL: process.env.QUILORA_API_URL ?? origin,
+    QUILORA_MEDIA_URL: process.env.QUILORA_MEDIA_URL ?? `${origin}/media`,
+    QUILORA_WEBSITE_URL: process.env.QUILORA_WEBSITE_URL ?? `${origin}/site`,
+    QUILORA_APP_DOWNLOAD_URL: process.env.QUILORA_APP_DOWNLOAD_URL ?? `${origin}/site/download`,
+    QUILORA_GEOLOCATION_URL: process.env.QUILORA_GEOLOCATION_URL ?? `${origin}/geo/json`,
+    QUILORA_REMOTE_LOGO_URL: process.env.QUILORA_REMOTE_LOGO_URL ?? `${origin}/media/logo.png`,
+  };
+}
+
 /** The browser export, by default into dist/, pointed at a local service on `servicePort`. */
 export function exportWeb({ outDir = 'dist', servicePort, testHooks = true } = {}) {
   const port = servicePort ?? process.env.E2E_SERVICE_PORT ?? E2E_SERVICE_PORT;
@@ -215,11 +250,8 @@ export function exportWeb({ outDir = 'dist', servicePort, testHooks = true } = {
   return run('npx', args, {
     env: {
       ...quietExpoEnv,
+      ...serviceAddresses(origin),
       QUILORA_API_URL: apiUrl,
-      QUILORA_MEDIA_URL: process.env.QUILORA_MEDIA_URL ?? `${origin}/media`,
-      QUILORA_WEBSITE_URL: process.env.QUILORA_WEBSITE_URL ?? `${origin}/site`,
-      QUILORA_GEOLOCATION_URL: process.env.QUILORA_GEOLOCATION_URL ?? `${origin}/geo/json`,
-      QUILORA_REMOTE_LOGO_URL: process.env.QUILORA_REMOTE_LOGO_URL ?? `${origin}/media/logo.png`,
       // The browser runs and the benchmarks drive the stand-ins through the
       // test hooks (src/platform/testHooks.ts); a release build has none.
       EXPO_PUBLIC_QUILORA_TEST_HOOKS: testHooks ? '1' : '',

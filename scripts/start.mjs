@@ -1,20 +1,40 @@
 // Starts the local service and the app in the browser (Metro's web server),
 // then prints the address to open. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
-import { root, startService } from './lib.mjs';
+import { root, SERVICE_DATA_FILE, serviceAddresses, startService } from './lib.mjs';
 
 const servicePort = Number(process.env.SERVICE_PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
+// A browser run of this command keeps its state apart from the developer's.
+const dataFile = process.env.LOCAL_SERVICE_DATA_FILE ?? SERVICE_DATA_FILE;
 
-const service = await startService({ port: servicePort, control: false });
-console.log(`Local service listening on ${service.origin}`);
+// The service keeps its state between runs and prints each one-time code it sends.
+const service = await startService({
+  port: servicePort,
+  control: false,
+  dataFile,
+  echo: true,
+});
+console.log(`Local service listening on ${service.origin} (state in ${path.relative(root, dataFile)})`);
 
-const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+// The app talks to this service, whatever port it took. Metro keeps the
+// settings of its last start in its cache, so a changed address clears it.
+const addresses = serviceAddresses(service.origin);
+const stamp = path.join(root, '.expo', 'web-start-origin');
+const previous = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : undefined;
+const args = ['expo', 'start', '--web', '--port', String(webPort)];
+if (previous !== addresses.QUILORA_API_URL) args.push('--clear');
+fs.mkdirSync(path.dirname(stamp), { recursive: true });
+fs.writeFileSync(stamp, addresses.QUILORA_API_URL);
+
+const web = spawn('npx', args, {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
   // Not in CI mode, so Metro reloads the app when a file changes.
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+  env: { ...process.env, ...addresses, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
 });
 
 let announced = false;

@@ -81,15 +81,21 @@ function rawRequest(origin: string, method: string, path: string, body?: unknown
   });
 }
 
-export async function startLocalService(): Promise<RunningService> {
+export type LocalServiceOptions = {
+  /** Keeps the state in this file across restarts, as `npm start` does. */
+  dataFile?: string;
+  /** The control interface; on unless told otherwise. */
+  control?: boolean;
+};
+
+export async function startLocalService(options: LocalServiceOptions = {}): Promise<RunningService> {
   const { spawn } = require('child_process') as typeof import('child_process');
   const path = require('path') as typeof import('path');
   const root = path.resolve(__dirname, '..');
-  const child: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(root, 'local-service/src/main.ts'), '--port', '0', '--control'],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+  const args = ['--import', 'tsx', path.join(root, 'local-service/src/main.ts'), '--port', '0'];
+  if (options.control !== false) args.push('--control');
+  if (options.dataFile) args.push('--data-file', options.dataFile);
+  const child: ChildProcess = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   const origin = await new Promise<string>((resolve, reject) => {
     let out = '';
     let err = '';

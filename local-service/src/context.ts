@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import type { Control } from './control';
+import type { ServiceState } from './state';
 
 /** A signed-in viewer as the service's routes see it. */
 export type ServiceUser = {
@@ -23,6 +24,8 @@ export type ServiceContext = {
   /** The configuration pass phrase shared with the app. */
   passPhrase: string;
   control: Control;
+  /** What the service remembers across calls, and across restarts when it has a data file. */
+  state: ServiceState;
   io: SocketServer;
   /**
    * The viewer that the request's access token names, or null when the token

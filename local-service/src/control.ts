@@ -35,15 +35,22 @@ export type ReceivedRequest = {
 
 export class Control {
   private rules: FailureRule[] = [];
+  private readonly resetListeners: (() => void)[] = [];
   readonly received: ReceivedRequest[] = [];
 
   addRule(rule: FailureRule): void {
     this.rules.push({ ...rule });
   }
 
+  /** Runs `listener` at every reset, for an area's own per-test counters. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
   reset(): void {
     this.rules = [];
     this.received.length = 0;
+    for (const listener of this.resetListeners) listener();
   }
 
   record(request: FastifyRequest): void {

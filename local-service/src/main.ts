@@ -14,6 +14,7 @@ async function main() {
     port,
     control: process.argv.includes('--control'),
     log: process.argv.includes('--log'),
+    dataFile: argValue('--data-file'),
   });
   // One JSON line that test harnesses wait for.
   process.stdout.write(`${JSON.stringify({ ready: true, origin: service.origin, port: service.port })}\n`);

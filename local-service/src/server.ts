@@ -7,7 +7,9 @@ import { readBuildEnv } from '../../config/env';
 import { applyRule, Control, type FailureRule } from './control';
 import type { ServiceContext } from './context';
 import { MIRRORED_COOKIE_HEADER } from './cookies';
+import { fail } from './errors';
 import { routeAreas } from './routes';
+import { ServiceState } from './state';
 
 export type LocalServiceOptions = {
   port?: number;
@@ -16,7 +18,12 @@ export type LocalServiceOptions = {
   control?: boolean;
   /** Logs each call to stdout. */
   log?: boolean;
+  /** Keeps the state in this file across restarts; without it every start begins from the seeds. */
+  dataFile?: string;
 };
+
+/** The largest body the service reads, multipart forms included. */
+export const BODY_LIMIT_BYTES = 10 * 1024 * 1024;
 
 export type LocalService = {
   origin: string;
@@ -28,7 +35,7 @@ export type LocalService = {
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const env = readBuildEnv();
   const host = options.host ?? '127.0.0.1';
-  const app = Fastify({ logger: options.log ? { level: 'info' } : false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({ logger: options.log ? { level: 'info' } : false, bodyLimit: BODY_LIMIT_BYTES });
   const control = new Control();
 
   await app.register(cors, {
@@ -41,17 +48,31 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     // headers of the sign-in calls pass the preflight.
     exposedHeaders: [MIRRORED_COOKIE_HEADER],
   });
-  await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024 } });
+  // The JSON body limit does not cover multipart forms, which the plugin reads
+  // as a stream: a form must say its size, and a larger one is refused before
+  // a byte of it is read.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!String(request.headers['content-type'] ?? '').startsWith('multipart/')) return undefined;
+    const declared = Number(request.headers['content-length']);
+    if (!Number.isFinite(declared)) return fail(reply, 411, 'A form upload must give its Content-Length');
+    if (declared > BODY_LIMIT_BYTES) return fail(reply, 413, 'The upload is larger than 10 MB');
+    return undefined;
+  });
+  await app.register(multipart, {
+    limits: { fileSize: BODY_LIMIT_BYTES, files: 1, fields: 10, fieldSize: 64 * 1024, parts: 11 },
+  });
 
   const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
   io.on('connection', (socket) => {
     socket.emit('socket-connected', { id: socket.id });
   });
 
+  const state = new ServiceState(options.dataFile);
   const context: ServiceContext = {
     origin: '',
     passPhrase: env.QUILORA_CONFIG_PASSPHRASE ?? '',
     control,
+    state,
     io,
     currentUser: async () => null,
     grantSubscription: () => false,
@@ -82,6 +103,16 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
 
   for (const area of routeAreas) area.register(app, context);
 
+  // Before each answer leaves, so that what a call changed is on disk once its caller knows of it.
+  app.addHook('onSend', async (_request, _reply, payload) => {
+    try {
+      state.save();
+    } catch (error) {
+      process.stderr.write(`[local service] the state could not be written: ${(error as Error).message}\n`);
+    }
+    return payload;
+  });
+
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
@@ -94,6 +125,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     close: async () => {
       io.close();
       await app.close();
+      state.close();
     },
   };
 }

@@ -11,12 +11,14 @@ import { AppIdentity } from '@/app/AppIdentity';
 import { onMessageReceived } from '@/app/onMessageReceived';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { animationDriver } from '@/platform/animationDriver';
 import { errorHandler } from '@/platform/errorHandler';
 import { facebook } from '@/platform/facebook';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 /** Loads the app in its fixed order and registers the root component. */
 export function registerApp(): void {
+  animationDriver.prepare();
   configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
   pushMessaging.onMessage(onMessageReceived);

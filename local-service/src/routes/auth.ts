@@ -1,4 +1,6 @@
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SignJWT, jwtVerify } from 'jose';
@@ -16,9 +18,11 @@ import { approveTvSignIn } from './qr';
 type SessionRecord = {
   id: string;
   refreshToken: string;
-  /** The refresh token this one replaced, accepted for a short while (overlapping renewals). */
-  previousRefreshToken?: string;
-  rotatedAt?: number;
+  /**
+   * The refresh tokens this session replaced, each with when; accepted for a
+   * short while, since overlapping 401s each renew with the token they had.
+   */
+  replaced?: { token: string; at: number }[];
   deviceInfo?: { name: string; location?: { city?: string; state?: string; country?: string } };
 };
 
@@ -53,14 +57,42 @@ type Lifetimes = { accessSeconds: number; refreshSeconds: number };
 const DEFAULT_LIFETIMES: Lifetimes = { accessSeconds: 15 * 60, refreshSeconds: 30 * 24 * 3600 };
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
 const OTP_MAX_ATTEMPTS = 5;
-/** Overlapping 401 renewals send the same refresh token; the replaced one stays good this long. */
+/** Code requests a number may make in one window; the next is refused with 429. */
+const OTP_REQUESTS_PER_WINDOW = 5;
+const OTP_REQUEST_WINDOW_MS = 10 * 60 * 1000;
+/** Overlapping 401 renewals send the tokens they had; a replaced one stays good this long. */
 const ROTATION_GRACE_MS = 60 * 1000;
-const AVATAR_TYPES: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/gif': 'gif',
+
+/** What the auth area remembers. */
+type AuthState = {
+  /** Signs the tokens; kept, so that tokens handed out before a restart stay good. */
+  secret: string;
+  users: UserRecord[];
+  /** Pending one-time codes by the hash the app sends back. */
+  pendingCodes: Record<string, PendingCode>;
+  /** When each number asked for a code, within the current window. */
+  codeRequests: Record<string, number[]>;
 };
+
+/** The picture kinds an avatar may be, told by their first bytes, never by what the upload claims. */
+function pictureKind(data: Buffer): { type: string; ext: string } | null {
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { type: 'image/png', ext: 'png' };
+  }
+  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) {
+    return { type: 'image/jpeg', ext: 'jpg' };
+  }
+  if (
+    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    data.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return { type: 'image/webp', ext: 'webp' };
+  }
+  return null;
+}
+
+const AVATAR_FILE = /^[a-f0-9]+-\d+\.(png|jpg|webp)$/;
+const AVATAR_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', webp: 'image/webp' };
 
 function hashPassword(password: string): string {
   const salt = crypto.randomBytes(16).toString('hex');
@@ -121,16 +153,24 @@ function acceptBodylessCalls(app: FastifyInstance): void {
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   acceptBodylessCalls(app);
-  const secret = crypto.randomBytes(32);
   const lifetimes: Lifetimes = { ...DEFAULT_LIFETIMES };
-  const pendingCodes = new Map<string, PendingCode>();
   /** Last code sent to each phone, readable only through the control interface. */
   const lastCodes = new Map<string, { code: string; hash: string }>();
-  const avatars = new Map<string, { type: string; data: Buffer }>();
   const controlOn = app.hasRoute({ method: 'POST', url: '/__control/fail' });
 
   const seeded = loadFixture<{ users: SeededUser[] }>('users').users;
-  const users: UserRecord[] = seeded.map((user) => ({ ...user, sessions: [] }));
+  let isFirstStart = false;
+  const state = ctx.state.area<AuthState>('auth', () => {
+    isFirstStart = true;
+    return {
+      secret: crypto.randomBytes(32).toString('hex'),
+      users: seeded.map((user) => ({ ...user, sessions: [] })),
+      pendingCodes: {},
+      codeRequests: {},
+    };
+  });
+  const secret = Buffer.from(state.secret, 'hex');
+  const { users, pendingCodes } = state;
 
   async function sign(
     user: UserRecord,
@@ -170,9 +210,10 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     seconds: Lifetimes = lifetimes,
   ): Promise<TokenSet> {
     const refreshToken = await sign(user, session.id, 'refresh', seconds.refreshSeconds);
+    const now = Date.now();
     if (session.refreshToken) {
-      session.previousRefreshToken = session.refreshToken;
-      session.rotatedAt = Date.now();
+      const recent = (session.replaced ?? []).filter((r) => now - r.at < ROTATION_GRACE_MS);
+      session.replaced = [...recent, { token: session.refreshToken, at: now }];
     }
     session.refreshToken = refreshToken;
     return {
@@ -253,7 +294,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   // Seeded sessions hold real refresh tokens, so the linked-devices list looks as in use.
   const ready = Promise.all(
-    seeded.map(async (seed, index) => {
+    (isFirstStart ? seeded : []).map(async (seed, index) => {
       const user = users[index]!;
       for (const s of seed.sessions) {
         const session: SessionRecord = { ...s, refreshToken: '' };
@@ -285,16 +326,27 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (provider === 'phone') {
       const phone = text(body.phone) ?? '';
       if (!PHONE_PATTERN.test(phone)) return fail(reply, 400, 'Please enter a valid 10 digit phone number');
+      const now = Date.now();
+      const asked = (state.codeRequests[phone] ?? []).filter((at) => now - at < OTP_REQUEST_WINDOW_MS);
+      if (asked.length >= OTP_REQUESTS_PER_WINDOW) {
+        state.codeRequests[phone] = asked;
+        return fail(reply, 429, 'Too many OTP requests for this number, please try again in 10 minutes');
+      }
+      state.codeRequests[phone] = [...asked, now];
+      // A new code replaces the number's earlier one, which no longer signs in.
+      for (const [earlier, pending] of Object.entries(pendingCodes)) {
+        if (pending.phone === phone) delete pendingCodes[earlier];
+      }
       const code = String(crypto.randomInt(1000, 10000));
       const hash = crypto.randomBytes(16).toString('hex');
       const salt = crypto.randomBytes(16).toString('hex');
-      pendingCodes.set(hash, {
+      pendingCodes[hash] = {
         phone,
         salt,
         digest: digestCode(code, salt),
-        expiresAt: Date.now() + OTP_LIFETIME_MS,
+        expiresAt: now + OTP_LIFETIME_MS,
         attempts: 0,
-      });
+      };
       lastCodes.set(phone, { code, hash });
       // Stands in for the text message when nobody can read the control interface.
       if (!controlOn) process.stdout.write(`[local service] one-time code for ${phone}: ${code}\n`);
@@ -309,14 +361,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const hash = text(body.hash) ?? '';
     const phone = text(body.phone) ?? '';
     const otp = typeof body.otp === 'number' || typeof body.otp === 'string' ? Number(body.otp) : NaN;
-    const pending = pendingCodes.get(hash);
+    const pending = Object.hasOwn(pendingCodes, hash) ? pendingCodes[hash] : undefined;
     if (!pending || pending.phone !== phone) return fail(reply, 400, 'Invalid OTP request, please try again');
     if (Date.now() > pending.expiresAt) {
-      pendingCodes.delete(hash);
+      delete pendingCodes[hash];
       return fail(reply, 400, 'OTP expired, please request a new one');
     }
     if (pending.attempts >= OTP_MAX_ATTEMPTS) {
-      pendingCodes.delete(hash);
+      delete pendingCodes[hash];
       return fail(reply, 400, 'Too many attempts, please request a new OTP');
     }
     pending.attempts += 1;
@@ -324,7 +376,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!Number.isInteger(otp) || !sameText(digestCode(String(otp), pending.salt), pending.digest)) {
       return fail(reply, 400, 'Invalid OTP');
     }
-    pendingCodes.delete(hash);
+    delete pendingCodes[hash];
     lastCodes.delete(phone);
 
     let user = users.find((u) => u.phone === phone);
@@ -389,10 +441,10 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!found) return fail(reply, 401, 'Invalid or expired refresh token');
     const { user, session } = found;
     const current = sameText(presented, session.refreshToken);
-    const justReplaced =
-      session.previousRefreshToken !== undefined &&
-      sameText(presented, session.previousRefreshToken) &&
-      Date.now() - (session.rotatedAt ?? 0) < ROTATION_GRACE_MS;
+    const now = Date.now();
+    const justReplaced = (session.replaced ?? []).some(
+      (r) => now - r.at < ROTATION_GRACE_MS && sameText(presented, r.token),
+    );
     if (!current && !justReplaced) return fail(reply, 401, 'Invalid or expired refresh token');
     sendTokenCookies(reply, await tokensFor(user, session));
     return { status: true, message: 'Token refreshed' };
@@ -454,19 +506,21 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!found) return reply;
     const { user } = found;
     let name: string | undefined;
-    let avatar: { type: string; data: Buffer } | undefined;
+    let avatar: Buffer | undefined;
 
     if (request.isMultipart()) {
       try {
         for await (const part of request.parts()) {
           if (part.type === 'file') {
             const data = await part.toBuffer();
-            if (part.fieldname === 'avatar') avatar = { type: part.mimetype, data };
+            if (part.fieldname === 'avatar') avatar = data;
           } else if (part.fieldname === 'name') {
             name = String(part.value);
           }
         }
-      } catch {
+      } catch (error) {
+        const code = (error as { code?: string }).code ?? '';
+        if (/LIMIT|TOO_LARGE|TOO_MANY/.test(code)) return fail(reply, 413, 'The upload is larger than 10 MB');
         return fail(reply, 400, 'The profile form could not be read');
       }
     } else {
@@ -475,12 +529,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
     if (name === undefined && !avatar) return fail(reply, 400, 'Nothing to update');
     if (name !== undefined && name.trim() === '') return fail(reply, 400, 'Name is required');
-    if (avatar) {
-      const ext = AVATAR_TYPES[avatar.type];
-      if (!ext || avatar.data.length === 0)
-        return fail(reply, 400, 'The picture must be a JPEG, PNG, WebP or GIF image');
-      const file = `${user._id}-${Date.now()}.${ext}`;
-      avatars.set(file, avatar);
+    const kind = avatar ? pictureKind(avatar) : null;
+    if (avatar && !kind) return fail(reply, 400, 'The picture must be a JPEG, PNG or WebP image');
+    if (avatar && kind) {
+      const file = `${user._id}-${Date.now()}.${kind.ext}`;
+      fs.writeFileSync(path.join(ctx.state.uploadDir, file), avatar);
       user.avatar = `${ctx.origin}/users/avatar/${file}`;
     }
     if (name !== undefined) user.name = name;
@@ -488,9 +541,12 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get<{ Params: { file: string } }>('/users/avatar/:file', async (request, reply) => {
-    const avatar = avatars.get(request.params.file);
-    if (!avatar) return fail(reply, 404, 'Not found');
-    return reply.type(avatar.type).send(avatar.data);
+    const { file } = request.params;
+    const where = path.join(ctx.state.uploadDir, file);
+    if (!AVATAR_FILE.test(file) || !fs.existsSync(where)) return fail(reply, 404, 'Not found');
+    const type = AVATAR_TYPES[path.extname(file).slice(1)] ?? 'application/octet-stream';
+    // Served as the picture it was checked to be, never as whatever a browser might guess.
+    return reply.type(type).header('x-content-type-options', 'nosniff').send(fs.readFileSync(where));
   });
 
   app.delete('/users', async (request, reply) => {
@@ -501,6 +557,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   if (!controlOn) return;
+
+  // Each test starts with every number's code requests unspent.
+  ctx.control.onReset(() => {
+    state.codeRequests = {};
+  });
 
   // Test-only: the code last sent to a phone (the text message the tests cannot read).
   app.get('/__control/auth/otp', async (request, reply) => {

@@ -10,15 +10,9 @@ import { catalogueOf, type SeededHistoryEntry, titleSummary } from './catalogue'
 
 type StoredEntry = SeededHistoryEntry & { _id: string; updatedAt: string };
 
-const histories = new WeakMap<ServiceContext, Map<string, StoredEntry[]>>();
-
 function historyOf(ctx: ServiceContext, userId: string): StoredEntry[] {
-  let byUser = histories.get(ctx);
-  if (!byUser) {
-    byUser = new Map();
-    histories.set(ctx, byUser);
-  }
-  let entries = byUser.get(userId);
+  const byUser = ctx.state.area<Record<string, StoredEntry[]>>('history', () => ({}));
+  let entries = Object.hasOwn(byUser, userId) ? byUser[userId] : undefined;
   if (!entries) {
     const start = Date.parse('2026-12-01T12:00:00.000Z');
     entries = catalogueOf(ctx).fixture.history.map((entry, i) => ({
@@ -26,7 +20,7 @@ function historyOf(ctx: ServiceContext, userId: string): StoredEntry[] {
       _id: `history-${userId}-${i + 1}`,
       updatedAt: new Date(start - i * 3600_000).toISOString(),
     }));
-    byUser.set(userId, entries);
+    byUser[userId] = entries;
   }
   return entries;
 }

@@ -4,6 +4,7 @@ import type { ServiceContext, ServiceUser } from '../context';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
 import { hueFor, makePng } from '../solidPng';
+import { titleSummary } from './catalogue';
 
 // The viewer's watchlist (/api/favorite) and bought or rented titles
 // (/api/content/buy-or-rent). Every viewer starts from the seeded lists.
@@ -64,12 +65,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   for (const title of [...catalogueTitles(), ...fixture.titles]) {
     if (!titles.has(title._id)) titles.set(title._id, title);
   }
-  const libraries = new Map<string, Library>();
-  let nextId = 1;
-  const newId = (prefix: string) => `${prefix}-${nextId++}`;
+  const state = ctx.state.area<{ libraries: Record<string, Library>; nextId: number }>('library', () => ({
+    libraries: {},
+    nextId: 1,
+  }));
+  const newId = (prefix: string) => `${prefix}-${state.nextId++}`;
 
   const libraryOf = (user: Pick<ServiceUser, '_id'>): Library => {
-    let library = libraries.get(user._id);
+    let library = Object.hasOwn(state.libraries, user._id) ? state.libraries[user._id] : undefined;
     if (!library) {
       const now = Date.now();
       library = {
@@ -86,7 +89,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
           expires_at: new Date(now - DAY_MS + p.days * DAY_MS).toISOString(),
         })),
       };
-      libraries.set(user._id, library);
+      state.libraries[user._id] = library;
     }
     return library;
   };
@@ -96,10 +99,15 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return purchase !== undefined && Date.parse(purchase.expires_at) > Date.now();
   };
 
-  /** The title as the app reads it, with placeholder pictures for titles that carry none. */
+  /**
+   * The title as the app reads it: a catalogue title with the catalogue's own
+   * pictures at their full addresses, any other with placeholder pictures.
+   */
   const populated = (id: string): Title | null => {
     const title = titles.get(id);
     if (!title) return null;
+    const summary = titleSummary(ctx, id);
+    if (summary) return { ...title, ...summary } as Title;
     return {
       ...title,
       poster: title.poster || `${ctx.origin}/library/poster/${title._id}.png`,

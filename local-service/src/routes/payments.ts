@@ -36,7 +36,7 @@ function pick(plan: Plan, select: unknown): Record<string, unknown> {
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const fixture = loadFixture<PaymentsFixture>('payments');
-  const orders: Order[] = [];
+  const { orders } = ctx.state.area<{ orders: Order[] }>('payments', () => ({ orders: [] }));
   const controlOn = app.hasRoute({ method: 'POST', url: '/__control/fail' });
 
   const absolute = (path: string) => (path.startsWith('/') ? `${ctx.origin}${path}` : path);

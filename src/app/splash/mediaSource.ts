@@ -1,5 +1,6 @@
 import type { ImageResizeMode } from 'react-native';
 
+import { fileSystem } from '@/platform/fileSystem';
 import { Display } from '@/ui/theme/Display';
 
 /** Properties shared by the three splash media views. */
@@ -12,10 +13,17 @@ export type SplashMediaProps = {
   resizeMode?: string;
 };
 
-/** The file's "file://" address; a path that already has a scheme stays as it is. */
+/**
+ * The address a view shows the cached file from: its "file://" address on the
+ * phone, and in the browser wherever the file system's stand-in keeps it (a
+ * page may not load file addresses). A path that already has a scheme and
+ * that the file system does not know stays as it is.
+ */
 export function fileUri(path: string | undefined): string {
   if (!path) return '';
-  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+  const shown = fileSystem.displayUri(path);
+  if (!shown) return '';
+  return /^[a-z][a-z0-9+.-]*:/i.test(shown) ? shown : `file://${shown}`;
 }
 
 /** The whole window in full-screen mode, else the configured box. */

@@ -1,13 +1,13 @@
 import { isAxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
-import { Route } from '@/core/navigation/Route';
-import { resetAndNavigate } from '@/core/navigation/navigationService';
+import { endSession, isSameSession, markSession, type SessionMark } from '@/core/session/endSession';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 
 import { createHttpClient } from './createHttpClient';
 import { getTokensFromHeader } from './getTokensFromHeader';
+import type { AuthTokens } from './sharedRecords';
 
 const TOKEN_HEADERS = ['Authorization', 'RefreshToken', 'authorizationDeprecated'] as const;
 
@@ -69,21 +69,45 @@ function attachTokenHeaders(config: ApiRequestConfig): ApiRequestConfig {
 const renewalClient = createHttpClient();
 
 /**
+ * A renewal that did not renew: the service answered without an access token
+ * (no cookie, or an empty body), so there is nothing to sign in with.
+ */
+export class RenewalWithoutTokenError extends Error {
+  constructor() {
+    super('The renewal answer carried no access token.');
+    this.name = 'RenewalWithoutTokenError';
+  }
+}
+
+/** A renewal that came back after the session it was started for had ended. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended while its tokens were being renewed.');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/**
+ * Keeps the renewed tokens, unless the session they were renewed for has
+ * ended meanwhile: a late renewal must not sign a signed-out viewer back in.
+ */
+export function storeRenewedTokens(tokens: AuthTokens, session: SessionMark): void {
+  if (!isSameSession(session)) throw new SessionEndedError();
+  if (!tokens.accessToken) throw new RenewalWithoutTokenError();
+  tokenStorage.setTokens(tokens);
+}
+
+/**
  * The client's own renewal for the 401 rule. Sent outside `ApiClient`: no
  * default headers, no request step, no 401 rule.
  */
 export async function refreshTokenApi(): Promise<void> {
+  const session = markSession();
   const refreshToken = tokenStorage.getString(TokenStorageKeys.refreshToken);
   const response = await renewalClient.post(`${BuildSettings.apiBaseUrl}/auth/refresh`, undefined, {
     headers: refreshToken ? { RefreshToken: refreshToken } : {},
   });
-  tokenStorage.setTokens(getTokensFromHeader(response.headers));
-}
-
-/** Ends the viewer's sign-in after a failed renewal. */
-export function endSession(): void {
-  tokenStorage.clearAll();
-  void resetAndNavigate(Route.LoginWithPhone);
+  storeRenewedTokens(getTokensFromHeader(response.headers), session);
 }
 
 client.interceptors.request.use((config) => attachTokenHeaders(config as ApiRequestConfig));
@@ -94,10 +118,14 @@ client.interceptors.response.use(undefined, async (error: unknown) => {
   if (error.response.status !== 401 || request._retry) throw error;
   request._retry = true;
 
+  const session = markSession();
   try {
     await refreshTokenApi();
   } catch (renewalFailure) {
-    endSession();
+    // The session this request belonged to is over: its 401 stands, and
+    // nothing here may end whatever session came after it.
+    if (renewalFailure instanceof SessionEndedError || !isSameSession(session)) throw error;
+    void endSession();
     throw renewalFailure;
   }
   // The request step attaches the renewed tokens; whatever this yields goes back unchanged.

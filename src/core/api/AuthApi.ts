@@ -3,7 +3,9 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 
-import { ApiClient, endSession } from './ApiClient';
+import { endSession, isSameSession, markSession } from '@/core/session/endSession';
+
+import { ApiClient, storeRenewedTokens } from './ApiClient';
 import { getTokensFromHeader } from './getTokensFromHeader';
 import type { SubscriptionPlanDurationWord } from './services/SubscriptionsApi';
 
@@ -143,6 +145,7 @@ export const AuthApi = {
    * renewal failed, in which case the sign-in has ended. Never fails.
    */
   async refreshToken(): Promise<string | null> {
+    const session = markSession();
     try {
       const refreshToken = tokenStorage.getString(TokenStorageKeys.refreshToken);
       const response = await ApiClient.post(
@@ -150,11 +153,13 @@ export const AuthApi = {
         {},
         { headers: refreshToken === undefined ? {} : { RefreshToken: refreshToken } },
       );
+      // An answer without an access token renews nothing and ends the sign-in like a refusal.
       const tokens = getTokensFromHeader(response.headers);
-      tokenStorage.setTokens(tokens);
+      storeRenewedTokens(tokens, session);
       return tokens.accessToken;
     } catch {
-      endSession();
+      // A session that ended meanwhile was ended by someone else; the next one is left alone.
+      if (isSameSession(session)) await endSession();
       return null;
     }
   },

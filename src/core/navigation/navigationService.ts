@@ -15,9 +15,11 @@ function isTabRoute(name: string): name is TabRouteName {
 }
 
 /**
- * Opens a route. The four tab routes live inside the tab bar, so they are
- * reached through it: the tab bar comes forward (screens above it close)
- * with that tab chosen. Does nothing while the navigator is not ready.
+ * Opens a route; a route already on the stack is gone back to, closing the
+ * screens above it, rather than stacked a second time. The four tab routes
+ * live inside the tab bar, so they are reached through it: the tab bar comes
+ * forward (screens above it close) with that tab chosen. Does nothing while
+ * the navigator is not ready.
  */
 export async function navigate(name: RouteName, params?: RouteParams): Promise<void> {
   if (!navigationRef.isReady()) return;
@@ -27,7 +29,7 @@ export async function navigate(name: RouteName, params?: RouteParams): Promise<v
     );
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
 }
 
 export async function goBack(): Promise<void> {

@@ -3,9 +3,8 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { AuthApi } from '@/core/api/AuthApi';
 import type { UserProfile } from '@/core/api/types';
-import { Route } from '@/core/navigation/Route';
-import { resetAndNavigate } from '@/core/navigation/navigationService';
 import { Alert } from '@/core/notices/toast';
+import { endSession, onSessionEnd } from '@/core/session/endSession';
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
@@ -54,8 +53,7 @@ export const useAuthStore = create<AuthState>()(
             insets ? { top: insets.top } : undefined,
           );
           set({ user: null });
-          tokenStorage.clearAll();
-          await resetAndNavigate(Route.LoginWithPhone);
+          await endSession();
         } catch {
           // Whatever broke above, the viewer still ends up signed out.
           try {
@@ -69,7 +67,7 @@ export const useAuthStore = create<AuthState>()(
             // keep going
           }
           try {
-            await resetAndNavigate(Route.LoginWithPhone);
+            await endSession();
           } catch {
             // nothing left to do
           }
@@ -83,3 +81,8 @@ export const useAuthStore = create<AuthState>()(
     },
   ),
 );
+
+// However a session ends (a failed renewal too), the viewer it held is forgotten.
+onSessionEnd(() => {
+  useAuthStore.setState({ user: null });
+});

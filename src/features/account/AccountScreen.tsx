@@ -15,6 +15,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
+import type { AppTheme } from '@/ui/theme/themes';
 
 import { AccountMenuIcons } from './AccountMenuIcons';
 import { confirmLogOut } from './confirmLogOut';
@@ -31,6 +32,15 @@ function myAccountSubtitle(user: UserProfile | undefined): string | undefined {
   if (user?.email) return user.email;
   if (user?.phone) return `+91 ${user.phone}`;
   return undefined;
+}
+
+/**
+ * The tint of a page icon that names no colour: the screen's text colour.
+ * Both sides of the theme draw this screen on a dark background, where the
+ * light side's black `CustomText` would hide the icon.
+ */
+function uncolouredPageTint(theme: AppTheme): string {
+  return theme.colors.text;
 }
 
 export function AccountScreen() {
@@ -95,7 +105,10 @@ export function AccountScreen() {
                   testID={`account.page.${page.slug}.icon`}
                   source={{ uri: page.icon }}
                   resizeMode="contain"
-                  style={[styles.pageIcon, { tintColor: page.color ? page.color : theme.colors.CustomText }]}
+                  style={[
+                    styles.pageIcon,
+                    { tintColor: page.color ? page.color : uncolouredPageTint(theme) },
+                  ]}
                 />
               }
               title={page.name}
@@ -142,7 +155,8 @@ const styles = StyleSheet.create({
   pageIcon: { width: scale(25), height: scale(25) },
   // The tab bar floats over the bottom of the screen; the version stays above it.
   footer: { marginTop: 28, paddingBottom: 100 },
-  footerRow: { flexDirection: 'row', justifyContent: 'space-around' },
+  // The icons differ in height; the labels line up along the bottom.
+  footerRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   footerButton: { alignItems: 'center', gap: 6 },
   footerLabel: {
     fontFamily: Fonts.fontSecondary.fontFamily,

@@ -16,6 +16,7 @@ import { listOf } from './listOf';
 import { ScreenHeader } from './ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
+import { titleKey } from './titleKey';
 
 export function HistoryScreen() {
   const theme = useScreenTheme();
@@ -42,7 +43,7 @@ export function HistoryScreen() {
           itemDimension={90}
           spacing={10}
           data={entries}
-          keyExtractor={(_entry, index) => String(index)}
+          keyExtractor={(entry, index) => titleKey(entry.content, index)}
           renderItem={({ item, index }) => (
             <TitlePoster
               testID={`history.entry.${index}`}

@@ -16,6 +16,7 @@ import { listOf } from './listOf';
 import { ScreenHeader } from './ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
+import { titleKey } from './titleKey';
 
 const POSTER_HEIGHT = verticalScale(130);
 
@@ -36,7 +37,7 @@ export function MyPurchasesScreen() {
             spacing={scale(8)}
             data={entries}
             scrollEnabled={false}
-            keyExtractor={(_entry, index) => String(index)}
+            keyExtractor={(entry, index) => titleKey(entry.content_id, index)}
             renderItem={({ item, index }) => (
               <TitlePoster
                 testID={`purchases.entry.${index}`}

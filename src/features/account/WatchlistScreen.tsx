@@ -14,6 +14,7 @@ import { listOf } from './listOf';
 import { ScreenHeader } from './ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
+import { titleKey } from './titleKey';
 
 export function WatchlistScreen() {
   const theme = useScreenTheme();
@@ -41,7 +42,7 @@ export function WatchlistScreen() {
         itemDimension={scale(90)}
         spacing={scale(10)}
         data={entries}
-        keyExtractor={(_entry, index) => String(index)}
+        keyExtractor={(entry, index) => titleKey(entry.content, index)}
         renderItem={({ item, index }) => (
           <TitlePoster
             testID={`watchlist.entry.${index}`}

@@ -43,8 +43,11 @@ export function HeaderFour({ theme }: Props) {
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tabs: { flex: 1, alignItems: 'center' },
+  // The tabs take the room between the logo and the button and scroll inside
+  // it; centred, a row wider than that room spilled under both.
+  tabs: { flex: 1, minWidth: 0 },
   subscribe: {
+    flexShrink: 0,
     borderRadius: scale(6),
     paddingHorizontal: scale(10),
     paddingVertical: scale(5),

@@ -88,6 +88,9 @@ export const fileSystem: FileSystemService = {
   },
 
   displayUri(path: string): string {
-    return read(path)?.url ?? path;
+    const kept = read(path)?.url;
+    if (kept) return kept;
+    // A page may not load file addresses: a file of the simulated folder that is not there shows nothing.
+    return path.startsWith(DOCUMENTS) ? '' : path;
   },
 };

@@ -170,6 +170,21 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'an expired access token whose renewal answers 200 without a token',
+    {
+      arrange: async () => {
+        store(await serviceTokens(-60));
+        await svc.fail({ path: '/auth/refresh', status: 200, body: { status: true, data: null } });
+      },
+      // Nothing to sign in with: the same as a refused renewal, never a splash that stays.
+      atOnce: [Route.LoginWithPhone],
+      resetTo: null,
+      toast: true,
+      calls: ['/auth/refresh', '/auth/whoami', '/auth/refresh'],
+      tokensKept: false,
+    },
+  ],
+  [
     'a working renewal followed by a failed who-am-I',
     {
       arrange: async () => {

@@ -4,6 +4,7 @@ import { getApiProblem, getServiceErrorMessage, isHttpError, type HttpError } fr
 import type { AuthTokens } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { resetAndNavigate } from '@/core/navigation/navigationService';
+import { endSession } from '@/core/session/endSession';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 
@@ -24,7 +25,9 @@ beforeEach(async () => {
 });
 
 /** Real tokens for the development viewer, minted by the service; negative lifetimes are expired. */
-async function mintTokens(lifetimes: { accessSeconds?: number; refreshSeconds?: number } = {}) {
+async function mintTokens(
+  lifetimes: { accessSeconds?: number; refreshSeconds?: number; email?: string } = {},
+) {
   const { body } = await svc.call<AuthTokens>('POST', '/__control/auth/tokens', lifetimes);
   return body;
 }
@@ -161,6 +164,50 @@ describe('the 401 rule', () => {
     expect(navigateReset).not.toHaveBeenCalled();
   });
 
+  it.each<[string, FailureRule[]]>([
+    [
+      'the first renewal is refused before the others succeed',
+      [
+        { path: '/auth/refresh', status: 401, times: 1 },
+        { path: '/auth/refresh', delayMs: 300, times: 2 },
+      ],
+    ],
+    [
+      'the first renewal is refused after the others succeeded',
+      [{ path: '/auth/refresh', status: 401, delayMs: 300, times: 1 }],
+    ],
+  ])('three overlapping 401s end signed out when %s', async (_label, rules) => {
+    storeAll(await mintTokens({ accessSeconds: -60 }));
+    await svc.fail(rules);
+
+    await Promise.allSettled([AuthApi.whoami(), AuthApi.whoami(), AuthApi.whoami()]);
+
+    const renewals = (await svc.requests()).filter((c) => c.path === '/auth/refresh');
+    expect(renewals).toHaveLength(3);
+    expect(stored()).toEqual({
+      accessToken: undefined,
+      refreshToken: undefined,
+      accessTokenDeprecated: undefined,
+    });
+    expect(navigateReset).toHaveBeenLastCalledWith(Route.LoginWithPhone);
+  });
+
+  it("lets a renewal that outlived its session neither store tokens nor end the next viewer's session", async () => {
+    storeAll(await mintTokens({ accessSeconds: -60 }));
+    await svc.fail({ path: '/auth/refresh', delayMs: 300, times: 1 });
+    const late = failureOf(AuthApi.whoami());
+    // The viewer signs out and the next one signs in while the renewal is on its way.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await endSession();
+    const next = await mintTokens({ email: 'free@quilora.test' });
+    storeAll(next);
+    navigateReset.mockClear();
+
+    expect((await late).response?.status).toBe(401);
+    expect(stored()).toEqual(next);
+    expect(navigateReset).not.toHaveBeenCalled();
+  });
+
   it('hands a failure with no answer on at once, without renewing', async () => {
     storeAll(await mintTokens());
     await svc.fail({ path: '/auth/whoami', noAnswer: true });
@@ -221,6 +268,10 @@ describe('refreshToken', () => {
     ['refused', async () => svc.fail({ path: '/auth/refresh', status: 401 })],
     ['unanswered', async () => svc.fail({ path: '/auth/refresh', noAnswer: true })],
     ['answered with a server error', async () => svc.fail({ path: '/auth/refresh', status: 500 })],
+    [
+      'answered 200 without a token',
+      async () => svc.fail({ path: '/auth/refresh', status: 200, body: { status: true, data: null } }),
+    ],
   ])(
     'never fails when the renewal is %s: it ends the sign-in and resolves with nothing',
     async (_label, arrange) => {

@@ -82,6 +82,17 @@ describe('with the navigator drawn', () => {
     expect(canGoBack()).toBe(true);
   });
 
+  it('goes back to a route already on the stack instead of stacking a copy', async () => {
+    await act(() => resetAndNavigate(Route.LoginWithPhone));
+    await act(() => navigate(Route.LoginWithEmail));
+    await act(() => navigate(Route.Register));
+    // Registration's "Login" line, then e-mail sign-in's "Continue with phone".
+    await act(() => navigate(Route.LoginWithEmail));
+    expect(stack().map((route) => route.name)).toEqual([Route.LoginWithPhone, Route.LoginWithEmail]);
+    await act(() => navigate(Route.LoginWithPhone));
+    expect(stack().map((route) => route.name)).toEqual([Route.LoginWithPhone]);
+  });
+
   it('resetAndNavigate leaves exactly one entry', async () => {
     await act(() => navigate(Route.LoginWithPhone));
     await act(() => navigate(Route.Register, { from: 'phone' }));

@@ -106,9 +106,9 @@ describe('banner and menu', () => {
   });
 
   it.each([
-    ['light', LightTheme, 'rgb(0, 0, 0)'],
-    ['dark', DarkTheme, 'rgb(255, 255, 255)'],
-  ])('tints a page icon without colour with the %s theme text colour', async (_name, theme, tint) => {
+    ['light', LightTheme, '#FFF'],
+    ['dark', DarkTheme, '#FFF'],
+  ])('tints a page icon without colour to show on the %s theme background', async (_name, theme, tint) => {
     await signInAs(svc);
     renderTab({ theme });
     const icon = await screen.findByTestId('account.page.terms-and-conditions.icon');

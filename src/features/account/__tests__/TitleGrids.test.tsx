@@ -96,7 +96,9 @@ describe('WatchlistScreen', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByTestId('watchlist.entry.0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('watchlist.entry.0'));
-    expect(await screen.findByText(/^at route\.details \{"content_id":"lib-title-2"/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^at route\.details \{"content_id":"title-006","content_slug":"saffron-skies"/),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -126,11 +128,12 @@ describe('MyPurchasesScreen', () => {
     renderAccountScreen(Route.MyPurchases, MyPurchasesScreen);
     expect(screen.getByText('Your list is empty')).toBeTruthy();
     const picture = await screen.findByTestId('purchases.entry.0.picture');
-    expect(picture.props.source.uri).toMatch(/poster/);
+    // The catalogue's own poster, not a placeholder.
+    expect(picture.props.source.uri).toMatch(/\/catalogue\/images\/poster\/last-train-to-koro\./);
     fireEvent.press(screen.getByTestId('purchases.entry.0'));
     expect(
       await screen.findByText(
-        'at route.details {"content_id":"lib-title-4","content_slug":"salt-and-stone"}',
+        'at route.details {"content_id":"title-005","content_slug":"last-train-to-koro"}',
       ),
     ).toBeTruthy();
   });
@@ -154,5 +157,28 @@ describe('MyPurchasesScreen', () => {
     renderAccountScreen(Route.MyPurchases, MyPurchasesScreen);
     await waitFor(async () => expect(await requestsTo('/api/content/buy-or-rent')).toHaveLength(1));
     expect(screen.getByText('Your list is empty')).toBeTruthy();
+  });
+});
+
+describe('every grid', () => {
+  const titles = (field: string) => ({
+    status: true,
+    data: Array.from({ length: 20 }, (_, i) => ({
+      _id: `entry-${i}`,
+      [field]: { _id: `title-${i}`, slug: `title-${i}`, poster: `p${i}.png` },
+    })),
+  });
+
+  it.each([
+    ['history', '/api/history', Route.History, HistoryScreen, 'content'],
+    ['watchlist', '/api/favorite', Route.Watchlist, WatchlistScreen, 'content'],
+    ['purchases', '/api/content/buy-or-rent', Route.MyPurchases, MyPurchasesScreen, 'content_id'],
+  ] as const)('keys its rows apart when the %s fills many rows', async (name, path, route, Screen, field) => {
+    const problems = jest.spyOn(console, 'error');
+    await svc.fail({ path, status: 200, body: titles(field) });
+    renderAccountScreen(route, Screen);
+    await screen.findByTestId(`${name}.entry.19`);
+    expect(problems.mock.calls.map(String).filter((call) => /same key/.test(call))).toEqual([]);
+    problems.mockRestore();
   });
 });

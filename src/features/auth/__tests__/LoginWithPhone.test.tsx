@@ -115,6 +115,21 @@ describe('the send call', () => {
     expect(screen.getByTestId('phone.number').props.value).toBe('9876543210');
     expect(stackNames()).toEqual([Route.LoginWithPhone]);
   });
+
+  it("shows the service's own words when a number has asked for too many codes", async () => {
+    const phone = '9123456789';
+    for (let i = 0; i < 5; i += 1) {
+      expect((await svc.call('POST', '/auth/login?provider=phone', { phone })).status).toBe(200);
+    }
+    const toasts = recordToasts();
+    await openPhoneScreen();
+    typeNumber(phone);
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() =>
+      expect(toasts).toEqual([['danger', expect.stringMatching(/^Too many OTP requests/)]]),
+    );
+    expect(stackNames()).toEqual([Route.LoginWithPhone]);
+  });
 });
 
 describe('country code lookup', () => {

@@ -24,10 +24,10 @@ afterAll(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 // Catalogue titles start off the seeded watchlist (each test that adds one takes
-// its own); lib-title-2 is on it.
+// its own); title-006 is on it.
 const title = (n: number) => ({ _id: `title-00${n}`, name: `Title ${n}`, slug: `title-${n}`, type: 'movie' });
 const offList = { _id: 'title-001', name: 'Monsoon Road', slug: 'monsoon-road', type: 'movie' };
-const onList = { _id: 'lib-title-2', name: 'The Last Ferry', slug: 'the-last-ferry', type: 'movie' };
+const onList = { _id: 'title-006', name: 'Saffron Skies', slug: 'saffron-skies', type: 'movie' };
 
 async function watchlistCalls() {
   return (await svc.requests())
@@ -111,7 +111,7 @@ describe('HeroPoster', () => {
     renderPoster(onList);
     expect(mark()).toBe('loading');
     await waitFor(() => expect(mark()).toBe('check'));
-    expect(await watchlistCalls()).toEqual(['GET /api/favorite?content_id=lib-title-2']);
+    expect(await watchlistCalls()).toEqual(['GET /api/favorite?content_id=title-006']);
   });
 
   it('adds a title at once and keeps the mark once the refreshed list agrees', async () => {
@@ -135,7 +135,7 @@ describe('HeroPoster', () => {
     await waitFor(() => expect(mark()).toBe('check'));
     fireEvent.press(screen.getByTestId('hero.watchlist'));
     expect(mark()).toBe('plus');
-    await waitFor(async () => expect(await watchlistCalls()).toContain('DELETE /api/favorite/lib-title-2'));
+    await waitFor(async () => expect(await watchlistCalls()).toContain('DELETE /api/favorite/title-006'));
     await waitFor(async () => expect((await watchlistCalls()).length).toBe(3));
     expect(mark()).toBe('plus');
   });
