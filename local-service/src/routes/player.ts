@@ -60,21 +60,12 @@ export type ViewRecord = { content_id: string; episode_id: string | null; platfo
 export type WatchTimeRecord = ViewRecord & { time: number };
 
 type Reports = { views: ViewRecord[]; watchTime: WatchTimeRecord[] };
-const reportsByContext = new WeakMap<ServiceContext, Map<string, Reports>>();
 
 /** A viewer's reports, oldest first. */
 export function reportsOf(ctx: ServiceContext, userId: string): Reports {
-  let byUser = reportsByContext.get(ctx);
-  if (!byUser) {
-    byUser = new Map();
-    reportsByContext.set(ctx, byUser);
-  }
-  let reports = byUser.get(userId);
-  if (!reports) {
-    reports = { views: [], watchTime: [] };
-    byUser.set(userId, reports);
-  }
-  return reports;
+  const byUser = ctx.state.area<Record<string, Reports>>('playback', () => ({}));
+  if (!Object.hasOwn(byUser, userId)) byUser[userId] = { views: [], watchTime: [] };
+  return byUser[userId]!;
 }
 
 const PLATFORMS = new Set(['android', 'ios', 'web']);
