@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { root } from '../scripts/lib.mjs';
-import { seedTokens, startApp, waitForRoute } from './harness.mjs';
+import { eventually, seedTokens, startApp, waitForRoute } from './harness.mjs';
 
 async function signedInStart(page, service) {
   await seedTokens(page, await service.tokens());
@@ -110,14 +110,31 @@ test('a latest-episodes card opens its series with that episode to play', async 
   const app = await startApp({ beforeLoad: signedInStart });
   try {
     const { page } = app;
+    // The details screen may pass the episode on at once (to the player or the
+    // payment screen): keep every route's params as they come.
+    await page.evaluate(() => {
+      let current = window.__currentRouteParams;
+      window.__routeParamsSeen = [];
+      Object.defineProperty(window, '__currentRouteParams', {
+        configurable: true,
+        get: () => current,
+        set: (value) => {
+          current = value;
+          window.__routeParamsSeen.push(value);
+        },
+      });
+    });
     await waitForRoute(page, 'route.home');
     const section = firstOfType('episode');
     const card = page.getByTestId(`home.section.${section._id}.card.1`);
     await scrollTo(page, card);
     await card.first().waitFor({ timeout: 30000 });
     await card.first().click();
-    await waitForRoute(page, 'route.details');
-    const params = await page.evaluate(() => window.__currentRouteParams);
+    await eventually(
+      () => page.evaluate(() => window.__routeParamsSeen.some((p) => p && 'content_id' in p)),
+      Boolean,
+    );
+    const params = await page.evaluate(() => window.__routeParamsSeen.find((p) => p && 'content_id' in p));
 
     // The row lists its first series' episodes first: its second card is that series' second episode.
     const seriesId = section.content[0];
