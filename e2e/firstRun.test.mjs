@@ -6,7 +6,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { root } from '../scripts/lib.mjs';
-import { openPage } from './harness.mjs';
+import { eventually, openPage, waitForRoute } from './harness.mjs';
 
 // The README's first command as a newcomer runs it (`npm ci` has run): `npm
 // start` with this machine's SERVICE_PORT and WEB_PORT, the app in the
@@ -22,27 +22,14 @@ const FIRST_LOAD_MS = 300000;
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const shownField = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
-async function waitForRoute(page, names, timeout = 30000) {
-  const wanted = Array.isArray(names) ? names : [names];
-  await page.waitForFunction((list) => list.includes(window.__currentRoute), wanted, { timeout });
-}
-
-/** Polls `read` until `done` holds of its value or the time is up, and gives the last value to judge. */
-async function eventually(read, done, timeout = 30000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 function npmStart(dataFile) {
   const child = spawn('npm', ['start'], {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, LOCAL_SERVICE_DATA_FILE: dataFile },
+    // The run reads the current route through the test hooks, which a
+    // development build leaves out unless asked.
+    env: { ...process.env, LOCAL_SERVICE_DATA_FILE: dataFile, EXPO_PUBLIC_QUILORA_TEST_HOOKS: '1' },
   });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
