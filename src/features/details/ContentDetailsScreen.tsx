@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { scale } from 'react-native-size-matters';
 
 import { useRefreshOnFocus } from '@/core/navigation/useRefreshOnFocus';
@@ -15,7 +15,6 @@ import { goBack } from '@/core/navigation/navigationService';
 import { CardStyles } from '@/features/home';
 import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
 import { IsError } from '@/ui/controls/IsError';
-import type { AppTheme } from '@/ui/theme/themes';
 
 import { DescriptionOrGenres } from './DescriptionOrGenres';
 import { DetailsSkeleton } from './DetailsSkeleton';
@@ -40,7 +39,7 @@ const PosterRow = CardStyles.Styles.One;
 
 /** One title: its preview, texts, credits, play decision, buttons, cast, and its episodes or related movies. */
 export function ContentDetailsScreen({ route }: Props) {
-  const theme = useTheme<AppTheme>();
+  const theme = useAppTheme();
   const { content_id, content_slug, onPlaySeason } = route.params;
 
   const title = useQuery(contentDetailsQuery(content_slug));
@@ -109,9 +108,14 @@ export function ContentDetailsScreen({ route }: Props) {
 
   return (
     <CustomSafeAreaView>
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.fill} testID="details.scroll">
+      {/* A new title (the recommended row opens one over this screen's params) starts from the top, collapsed. */}
+      <ScrollView
+        key={content._id}
+        showsVerticalScrollIndicator={false}
+        style={styles.fill}
+        testID="details.scroll"
+      >
         <TrailerAddThumbnail
-          key={content._id}
           theme={theme}
           data={{ thumbnail: content.thumbnail, trailer_source_link: content.trailer_source_link ?? null }}
           onClose={() => void goBack()}
@@ -153,7 +157,6 @@ export function ContentDetailsScreen({ route }: Props) {
         {cast ? <StarCast theme={theme} data={cast} /> : null}
         {content.type === 'series' ? (
           <Episodes
-            key={content._id}
             theme={theme}
             type={content.type}
             seasons={seasonsOf(content)}

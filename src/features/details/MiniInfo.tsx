@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   },
   text: { color: AppColors.white, ...Fonts.fontSecondary },
   age: { paddingHorizontal: scale(2), paddingVertical: scale(1) },
-  dot: { color: AppColors.white, fontSize: 5, marginHorizontal: scale(5) },
+  dot: { color: AppColors.white, fontSize: RFValue(5), marginHorizontal: scale(5) },
 });

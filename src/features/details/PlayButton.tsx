@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
+import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
 
 import { useRefreshOnFocus } from '@/core/navigation/useRefreshOnFocus';
@@ -135,5 +136,5 @@ export function PlayButton(props: PlayButtonProps) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: scale(10), paddingVertical: scale(5) },
-  label: { ...Fonts.fontSecondary, fontSize: 15, fontWeight: '900' },
+  label: { ...Fonts.fontSecondary, fontSize: RFValue(15), fontWeight: '900' },
 });

@@ -29,7 +29,7 @@ export function Title({ title, style }: TitleProps) {
           styles.text,
           {
             fontSize: RFValue(isIOS ? 22 : 24),
-            lineHeight: RFValue(isIOS ? 28 : 30),
+            lineHeight: isIOS ? 28 : 30,
             fontFamily: Fonts.fontPrimary.fontFamily,
             fontWeight: weight,
           },

@@ -1,5 +1,6 @@
 // What the other features take from the details area.
 export { DoneIcon } from './DoneIcon';
+export type { DetailsParams, PlaySeasonRequest } from './detailsParams';
 export {
   buildSeriesPlaylist,
   buildSingleTrackPlaylist,

@@ -1,6 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { shareSheet } from '@/platform/share';
+import { showToast } from '@/ui/controls/Alert';
 
 import { titlePageUrl } from './forwardToPayment';
 
@@ -20,14 +19,11 @@ export async function onShare(title: ShareTitle, insetTop = 0): Promise<void> {
   try {
     await shareSheet.share({ message: shareText(title) });
   } catch (error) {
-    showMessage({
+    showToast({
       message: error instanceof Error ? error.message : String(error),
       type: 'danger',
       icon: 'danger',
-      floating: true,
-      position: 'top',
-      statusBarHeight: insetTop,
-      animated: true,
+      top: insetTop,
     });
   }
 }

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
@@ -9,6 +9,23 @@ import { FavoritesApi } from '@/core/api/services/FavoritesApi';
 import type { FavoriteEntry } from '@/core/api/types';
 import { Alert } from '@/ui/controls/Alert';
 import { AppStrings } from '@/ui/strings/AppStrings';
+
+const WATCHLIST_CALLS = new Set<unknown>([
+  favoritesKeys.addToFavorite('')[0],
+  favoritesKeys.removeTitleFromFavorite('')[0],
+]);
+
+/** Whether an add or remove of this title runs anywhere (the home hero toggles the same entry). */
+function isWatchlistCallRunning(queryClient: QueryClient, id: string): boolean {
+  return (
+    queryClient.isMutating({
+      predicate: (mutation) => {
+        const key = mutation.options.mutationKey ?? [];
+        return WATCHLIST_CALLS.has(key[0]) && (key[1] === id || mutation.state.variables === id);
+      },
+    }) > 0
+  );
+}
 
 export type Watchlist = {
   /** Whether the title counts as on the watchlist (changes at once on a press). */
@@ -51,14 +68,14 @@ export function useWatchlist(id: string): Watchlist {
   };
 
   const add = useMutation({
-    mutationKey: favoritesKeys.add(id),
+    mutationKey: favoritesKeys.addToFavorite(id),
     mutationFn: () => FavoritesApi.add({ id }),
     onSuccess: () => void trackEvent(AnalyticsEvents.ADD_TO_WISHLIST),
     onError: failed(false),
     onSettled: settle,
   });
   const remove = useMutation({
-    mutationKey: favoritesKeys.remove(id),
+    mutationKey: favoritesKeys.removeTitleFromFavorite(id),
     mutationFn: () => FavoritesApi.remove(id),
     onSuccess: () => void trackEvent(AnalyticsEvents.REMOVE_FROM_WISHLIST),
     onError: failed(true),
@@ -66,11 +83,7 @@ export function useWatchlist(id: string): Watchlist {
   });
 
   const handleFavorite = () => {
-    const otherScreenCalling =
-      queryClient.isMutating({ mutationKey: favoritesKeys.add(id) }) +
-        queryClient.isMutating({ mutationKey: favoritesKeys.remove(id) }) >
-      0;
-    if (id === '' || isCalling.current || otherScreenCalling) return;
+    if (id === '' || isCalling.current || isWatchlistCallRunning(queryClient, id)) return;
     isCalling.current = true;
     if (isOn) {
       setIsOn(false);

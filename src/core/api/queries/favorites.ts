@@ -12,12 +12,12 @@ export const favoritesKeys = {
   isFavorite: (contentId: string) => ['isFavorite', contentId] as const,
   addToFavorite: (contentId: string) => ['addToFavorite', contentId] as const,
   removeFromFavorite: ['removeFromFavorite'] as const,
-  /** One title's watchlist answer, as the showcase slider's "My List" reads it (add and remove share it). */
-  favourite: (contentId: string) => ['favourite', contentId] as const,
+  /** The details screen's removal of one title. */
+  removeTitleFromFavorite: (contentId: string) => ['removeFromFavorite', contentId] as const,
   /** The favourites grid's pages. */
   favoriteData: ['favoriteData'] as const,
-  add: (id: string) => ['addToFavorite', id] as const,
-  remove: (id: string) => ['removeFromFavorite', id] as const,
+  /** One title's watchlist answer, as the showcase slider's "My List" reads it (add and remove share it). */
+  favourite: (contentId: string) => ['favourite', contentId] as const,
 };
 
 /** The viewer's watchlist, the answer body as the service sent it. */

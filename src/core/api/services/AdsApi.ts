@@ -3,7 +3,6 @@ import type { AxiosResponse } from 'axios';
 import { ApiClient } from '../ApiClient';
 import type { DataList } from '../sharedRecords';
 
-/** One pre-roll ad. */
 /** One pre-roll ad: the first entry of GET /api/ads/request `data`. */
 export type AdItem = {
   /** The ad's video; while an ad with a source is set, the player plays it before the title. */

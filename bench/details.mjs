@@ -1,0 +1,124 @@
+// The details screen in the web build, signed in as a viewer without a plan
+// (so all five of its queries run: title, viewer, history, ad, recommended).
+// The page's details probe counts the screen's commits and notes when it
+// first drew a title's name.
+//   - card press to the details screen drawn with its title (median over
+//     different titles, each opened for the first time)
+//   - the screen's renders while its queries settle, beside the same screen
+//     opened again with every answer already in the cache
+
+const ROW = 'section-003';
+
+async function tokensFor(origin, email) {
+  const answer = await fetch(`${origin}/__control/auth/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  return answer.json();
+}
+
+async function openHome(bench) {
+  const app = await bench.openApp();
+  const tokens = await tokensFor(app.service.origin, 'free@quilora.test');
+  await app.page.addInitScript((t) => {
+    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
+      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
+    }
+    window.__quiloraDetailsProbe = { renders: 0 };
+  }, tokens);
+  try {
+    await app.page.goto(app.origin);
+    await app.page.getByTestId(`home.section.${ROW}.card.0`).waitFor({ timeout: 60000 });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return app;
+}
+
+const resetProbe = (page) =>
+  page.evaluate(() => {
+    window.__quiloraDetailsProbe.renders = 0;
+    delete window.__quiloraDetailsProbe.titleDrawnAt;
+  });
+const probe = (page) => page.evaluate(() => ({ ...window.__quiloraDetailsProbe }));
+
+/** Presses a card and resolves with the time from the press to the drawn title. */
+async function openCard(page, index) {
+  await resetProbe(page);
+  const card = page.getByTestId(`home.section.${ROW}.card.${index}`);
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  const pressedAt = await page.evaluate(() => performance.now());
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const drawn = await page.waitForFunction(() => window.__quiloraDetailsProbe.titleDrawnAt, null, {
+    timeout: 30000,
+  });
+  return (await drawn.jsonValue()) - pressedAt;
+}
+
+/** Waits until no request has gone out for `quietMs`, then reads the render count. */
+async function rendersWhenSettled(page, quietMs = 800) {
+  let last = Date.now();
+  const onRequest = () => {
+    last = Date.now();
+  };
+  page.on('request', onRequest);
+  try {
+    while (Date.now() - last < quietMs) await page.waitForTimeout(100);
+  } finally {
+    page.off('request', onRequest);
+  }
+  return (await probe(page)).renders;
+}
+
+async function backHome(page) {
+  await page.getByTestId('details.back').click();
+  await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
+}
+
+export default async function detailsScreen(bench) {
+  const runs = Math.max(1, Math.min(bench.runs, 5));
+  const app = await openHome(bench);
+  try {
+    const { page } = app;
+    const times = [];
+    let coldRenders = 0;
+    for (let i = 0; i < runs; i += 1) {
+      times.push(await openCard(page, i));
+      const renders = await rendersWhenSettled(page);
+      if (i === 0) coldRenders = renders;
+      await backHome(page);
+    }
+    // The first title again: everything it asks for is in the cache now.
+    await openCard(page, 0);
+    const cachedRenders = await rendersWhenSettled(page);
+
+    const pressMs = Math.round(bench.median(times));
+    console.log(`\nDetails screen (viewer without a plan)`);
+    console.log(`  card press to drawn title, median of ${runs}: ${pressMs} ms`);
+    console.log(
+      `  renders while its queries settle: ${coldRenders} | answered from cache: ${cachedRenders}\n`,
+    );
+    return {
+      detailsPressToTitleMs: {
+        label: `Details: card press to the screen drawn with its title (median of ${runs})`,
+        value: pressMs,
+        unit: 'ms',
+      },
+      detailsRendersWhileLoading: {
+        label: 'Details: renders while its five queries settle',
+        value: coldRenders,
+        unit: 'renders',
+      },
+      detailsRendersFromCache: {
+        label: 'Details: renders with the queries answered from cache',
+        value: cachedRenders,
+        unit: 'renders',
+      },
+    };
+  } finally {
+    await app.close();
+  }
+}
