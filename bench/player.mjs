@@ -142,6 +142,8 @@ async function subtitleFigures(bench) {
 
 export default async function player(bench) {
   const { events, renders } = await rendersPerProgress(bench);
+  // A build without the test hooks counts nothing: no figure rather than a false zero.
+  if (!renders.VideoPlayer || events === 0) throw new Error('the player probe counted no renders');
   const per = (name) => Number(((renders[name] ?? 0) / Math.max(events, 1)).toFixed(2));
   const parts = [
     'VideoPlayer',
