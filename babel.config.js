@@ -4,5 +4,10 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    env: {
+      // The bundler splits `import()` into chunks itself; Jest runs CommonJS,
+      // where a lazily loaded screen part becomes a deferred require.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
   };
 };

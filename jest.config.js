@@ -3,7 +3,7 @@
 const { getAndroidPreset, getIOSPreset } = require('jest-expo/config');
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@notifee|@lottiefiles|lottie-react-native|react-native-.*))',
+  '/node_modules/(?!(.pnpm|@ronradtke|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@notifee|@lottiefiles|lottie-react-native|react-native-.*))',
 ];
 
 const shared = {
@@ -17,6 +17,8 @@ const shared = {
     // local service, so they take the Node build.
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The same swap as the bundler's (metro.config.js).
+    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui/icons/materialDesignIcons.ts',
   },
 };
 

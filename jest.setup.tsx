@@ -146,3 +146,17 @@ jest.mock('expo-navigation-bar', () => ({
   setStyle: jest.fn(),
   getVisibilityAsync: jest.fn(async () => 'visible'),
 }));
+// jest-expo's image loader answers getSize through a callback; React Native
+// 0.85 asks it for a promise (Android resolves {width, height}, iOS a pair).
+// The image modules hold the loader they found at import, so it is mended there.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const loader = (
+    Platform.OS === 'ios'
+      ? require('react-native/Libraries/Image/NativeImageLoaderIOS')
+      : require('react-native/Libraries/Image/NativeImageLoaderAndroid')
+  ).default as Record<string, unknown>;
+  const size = Platform.OS === 'ios' ? [320, 240] : { width: 320, height: 240 };
+  loader.getSize = jest.fn(async () => size);
+  loader.getSizeWithHeaders = jest.fn(async () => size);
+}

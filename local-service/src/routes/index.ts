@@ -15,6 +15,7 @@ import * as pages from './pages';
 import * as payments from './payments';
 import * as player from './player';
 import * as qr from './qr';
+import * as search from './search';
 import * as settings from './settings';
 
 /** Every API area of the service; auth comes first because it installs `currentUser`. */
@@ -34,4 +35,5 @@ export const routeAreas: { register: (app: FastifyInstance, ctx: ServiceContext)
   geo,
   media,
   qr,
+  search,
 ];

@@ -5,11 +5,14 @@ import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
 import { makePng } from '../solidPng';
 
-// The server-defined pages of the account menu and their content.
+// The server-defined pages of the account menu and their content, and the
+// further pages that only the blog call serves (contact, about, ...).
 
 type PageFixture = {
   pages: { name: string; slug: string; icon: 'shield' | 'page'; color?: string; blog_content: string }[];
 };
+
+type BlogFixture = { blogs: { slug: string; title: string; blog_content: string }[] };
 
 const ICON_SIZE = 48;
 
@@ -49,16 +52,27 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(icons[shape]);
   });
 
+  // A page's own pictures are written as paths of this service.
+  const withOrigin = (markdown: string) => markdown.replace(/\]\(\//g, `](${ctx.origin}/`);
+  const entries = [
+    ...pages.map((page) => ({ title: page.name, slug: page.slug, blog_content: page.blog_content })),
+    ...loadFixture<BlogFixture>('blogs').blogs,
+  ].map((entry, index) => ({ _id: `page-${index + 1}`, ...entry }));
+
   app.get<{ Querystring: { slug?: string } }>('/api/blog/blogs', async (request) => {
     const slug = request.query.slug;
-    const data = pages
-      .filter((page) => !slug || page.slug === slug)
-      .map((page) => ({
-        _id: `page-${page.slug}`,
-        title: page.name,
-        slug: page.slug,
-        blog_content: page.blog_content,
-      }));
+    const data = entries
+      .filter((entry) => !slug || entry.slug === slug)
+      .map((entry) => ({ ...entry, blog_content: withOrigin(entry.blog_content) }));
     return { status: true, data };
   });
+
+  // The pages' banner: a 16:9 band shading from gold to orange.
+  const banner = makePng(320, 180, (x) => {
+    const t = x / 319;
+    return [255, Math.round(212 - t * 106), Math.round(t * 19), 255];
+  });
+  app.get('/pages/image/banner.png', async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'public, max-age=3600').send(banner),
+  );
 }

@@ -1,2 +1,3 @@
 // What the other features take from the account area.
 export { AccountScreen } from './AccountScreen';
+export { ScreenHeader } from './ScreenHeader';

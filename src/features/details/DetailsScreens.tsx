@@ -1,15 +1,6 @@
-import { Text, View } from 'react-native';
+import { MoreContentScreen } from '@/features/library';
 
 import { ContentDetailsScreen } from './ContentDetailsScreen';
-
-// Stand-in until the real screen lands; it names itself.
-function MoreContentScreen() {
-  return (
-    <View>
-      <Text>MoreContentScreen</Text>
-    </View>
-  );
-}
 
 export const DetailsScreens = {
   ContentDetailsScreen,

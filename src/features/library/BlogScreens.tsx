@@ -1,13 +1,4 @@
-import { Text, View } from 'react-native';
-
-// Stand-in screens until the real ones land; each names itself.
-function BlogScreen() {
-  return (
-    <View>
-      <Text>BlogScreen</Text>
-    </View>
-  );
-}
+import { BlogScreen } from './BlogScreen';
 
 export const BlogScreens = {
   blogScreen: BlogScreen,

@@ -12,6 +12,10 @@ export const sectionsKeys = {
   recommended: (query: string) => ['recommended-movies', query] as const,
   /** The seasons of a latest-episodes row's series, by the ids of all its titles in order. */
   seasons: (titleIds: readonly string[]) => ['seasons', titleIds] as const,
+  /** The upcoming screen's sections, by their query text. */
+  upcoming: (queryText: string) => ['upcoming', queryText] as const,
+  /** One section shown whole, by its id. */
+  section: (sectionId: string) => ['section', sectionId] as const,
 };
 
 // GET /service/sections speaks a small query language of bracketed names.
@@ -241,5 +245,22 @@ export function rowSeasonsQuery(items: readonly ContentItem[]) {
   return queryOptions({
     queryKey: sectionsKeys.seasons(items.map((item) => item._id)),
     queryFn: () => fetchRowSeasons(items),
+  });
+}
+
+/** The first section of type "upcoming" with its titles, cached under its query text. */
+export function upcomingSectionsQuery() {
+  const queryText = upcomingQuery();
+  return queryOptions({
+    queryKey: sectionsKeys.upcoming(queryText),
+    queryFn: () => SectionsApi.get<SectionsPage>(queryText),
+  });
+}
+
+/** One section with its first twenty titles, for the grid behind a row's "Show All". */
+export function sectionQuery(sectionId: string) {
+  return queryOptions({
+    queryKey: sectionsKeys.section(sectionId),
+    queryFn: () => SectionsApi.get<SectionsPage>(moreContentQuery(sectionId)),
   });
 }

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient } from '../ApiClient';
-import type { Pagination } from '../catalogueRecords';
+import type { PagedMeta } from '../catalogueRecords';
 
 /** One entry of the watchlist (GET /api/favorite `data`). */
 export type FavoriteEntry = {
@@ -18,7 +18,8 @@ export type FavoriteEntry = {
 
 export type FavoriteList = {
   data: FavoriteEntry[];
-  meta?: Pagination;
+  /** Present for a paged request. */
+  meta?: PagedMeta;
   [key: string]: unknown;
 };
 

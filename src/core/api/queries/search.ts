@@ -1,0 +1,28 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { buildQuery } from '../buildQuery';
+import type { ContentItem } from '../catalogueRecords';
+import { SearchApi } from '../services/SearchApi';
+
+export const searchKeys = {
+  /** One search answer per text. */
+  search: (text: string) => ['Search', text] as const,
+};
+
+/** "?query=<text>", the text percent-encoded (a blank as "%20"). */
+export function searchQueryText(text: string): string {
+  return buildQuery({ query: text }, { addQueryPrefix: true });
+}
+
+/** The titles the service finds for `text`; asked for only while the text is not empty. */
+export function searchQuery(text: string) {
+  return queryOptions({
+    queryKey: searchKeys.search(text),
+    queryFn: async (): Promise<ContentItem[]> => {
+      const response = await SearchApi.search(searchQueryText(text));
+      const list = response.data?.data;
+      return Array.isArray(list) ? list : [];
+    },
+    enabled: text.length > 0,
+  });
+}

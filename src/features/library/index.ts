@@ -1,0 +1,2 @@
+// What other features use of the library screens.
+export { MoreContentScreen } from './MoreContentScreen';
