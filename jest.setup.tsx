@@ -52,37 +52,30 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 /* ---- SDKs that ship no mock ---- */
-jest.mock('expo-video', () => {
+// The video element: a host view that carries every input, so tests read
+// them and fire its events (fireEvent(video, 'load', {...})); seeks are
+// recorded on `mockVideoSeek` (read it with jest.requireMock).
+jest.mock('react-native-video', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const makePlayer = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    playbackRate: 1,
-    muted: false,
-    loop: false,
-    currentTime: 0,
-    duration: 0,
-    audioTrack: null,
-    subtitleTrack: null,
-    availableAudioTracks: [],
-    availableSubtitleTracks: [],
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  });
+  const mockVideoSeek = jest.fn();
+  function Video({ ref, ...props }: { ref?: unknown; testID?: string }) {
+    React.useImperativeHandle(ref, () => ({ seek: mockVideoSeek, pause: jest.fn(), resume: jest.fn() }), []);
+    return <View {...props} testID={props.testID ?? 'video-element'} />;
+  }
   return {
     __esModule: true,
-    useVideoPlayer: (_source: unknown, setup?: (player: ReturnType<typeof makePlayer>) => void) => {
-      const React = require('react');
-      const ref = React.useRef(null);
-      if (!ref.current) {
-        ref.current = makePlayer();
-        setup?.(ref.current);
-      }
-      return ref.current;
+    default: Video,
+    mockVideoSeek,
+    SelectedTrackType: {
+      SYSTEM: 'system',
+      DISABLED: 'disabled',
+      TITLE: 'title',
+      LANGUAGE: 'language',
+      INDEX: 'index',
     },
-    createVideoPlayer: () => makePlayer(),
-    VideoView: (props: object) => <View testID="expo-video-view" {...props} />,
+    SelectedVideoTrackType: { AUTO: 'auto', DISABLED: 'disabled', RESOLUTION: 'resolution', INDEX: 'index' },
+    ResizeMode: { NONE: 'none', CONTAIN: 'contain', COVER: 'cover', STRETCH: 'stretch' },
   };
 });
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
@@ -141,6 +134,15 @@ jest.mock('expo-updates', () => ({
 jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
+}));
+// The orientation lock and the status bar, as calls a test can read or make fail.
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(async () => {}),
+}));
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarHidden: jest.fn(),
 }));
 jest.mock('expo-navigation-bar', () => ({
   __esModule: true,

@@ -13,6 +13,7 @@ import * as marketing from './marketing';
 import * as media from './media';
 import * as pages from './pages';
 import * as payments from './payments';
+import * as player from './player';
 import * as qr from './qr';
 import * as search from './search';
 import * as settings from './settings';
@@ -30,6 +31,7 @@ export const routeAreas: { register: (app: FastifyInstance, ctx: ServiceContext)
   marketing,
   ads,
   payments,
+  player,
   geo,
   media,
   qr,

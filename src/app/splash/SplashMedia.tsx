@@ -1,8 +1,8 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { PlatformSelector } from '@/core/PlatformSelector';
+import { VideoElement } from '@/platform/video';
 import { Display } from '@/ui/theme/Display';
 
 import { LottiePlayer } from './LottiePlayer';
@@ -41,24 +41,19 @@ export function SplashImage({ source, backgroundColor, localSource, resizeMode, 
   return <Image testID="splash.image" source={{ uri: fileUri(localSource) }} resizeMode={mode} style={box} />;
 }
 
-function videoFit(mode: string | undefined): 'contain' | 'cover' | 'fill' {
+function videoFit(mode: string | undefined): 'contain' | 'cover' | 'stretch' {
   if (mode === 'cover') return 'cover';
-  if (mode === 'stretch' || mode === 'fill') return 'fill';
+  if (mode === 'stretch' || mode === 'fill') return 'stretch';
   return 'contain';
 }
 
 /** The splash video: the cached file, playing at once. */
 export function SplashVideo({ localSource, resizeMode, ...size }: SplashMediaProps) {
-  const player = useVideoPlayer(fileUri(localSource), (created) => {
-    created.play();
-  });
   return (
-    <VideoView
+    <VideoElement
       testID="splash.video"
-      // expo-video's web typings name the browser player type apart; it is the same object.
-      player={player as ComponentProps<typeof VideoView>['player']}
-      nativeControls={false}
-      contentFit={videoFit(resizeMode)}
+      source={{ uri: fileUri(localSource) }}
+      resizeMode={videoFit(resizeMode)}
       style={mediaSize(size)}
     />
   );

@@ -8,14 +8,6 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { TrailerAddThumbnail } from '@/features/details/TrailerAddThumbnail';
 import { DarkTheme } from '@/ui/theme/themes';
 
-type MockPlayer = {
-  muted: boolean;
-  loop: boolean;
-  play: jest.Mock;
-  pause: jest.Mock;
-  addListener: jest.Mock;
-};
-
 const Stack = createNativeStackNavigator();
 const onClose = jest.fn();
 
@@ -42,13 +34,10 @@ function draw(trailer: string | null) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const player = () => screen.getByTestId('details.trailerVideo').props.player as MockPlayer;
-const emit = (event: string, payload?: object) => {
-  const handler = player().addListener.mock.calls.find(([name]) => name === event)![1] as (
-    p?: object,
-  ) => void;
-  act(() => handler(payload));
-};
+// The video element's inputs, and its events as the platform player sends them.
+// It stays mounted below another screen, hidden from the viewer.
+const video = () => screen.getByTestId('details.trailerVideo', { includeHiddenElements: true });
+const emit = (event: 'end' | 'error', payload?: object) => act(() => fireEvent(video(), event, payload));
 const goTo = (name: string) => act(() => navigationRef.navigate(name as never));
 const back = () => act(() => navigationRef.goBack());
 
@@ -74,11 +63,15 @@ it('plays the trailer muted and once after 3 s in front; at its end the picture 
   await wait(2999);
   expect(screen.queryByTestId('details.trailerVideo')).toBeNull();
   await wait(1);
-  expect(player()).toMatchObject({ muted: true, loop: false });
-  expect(screen.getByTestId('details.trailerVideo').props.nativeControls).toBe(false);
-  expect(player().play).toHaveBeenCalled();
+  expect(video().props).toMatchObject({
+    muted: true,
+    paused: false,
+    source: { uri: 'https://media.test/trailer.m3u8' },
+  });
+  expect(video().props.repeat).toBeFalsy();
+  expect(video().props.controls).toBeFalsy();
 
-  emit('playToEnd');
+  emit('end');
   expect(screen.getByTestId('details.thumbnail')).toBeTruthy();
   await wait(10000);
   expect(screen.queryByTestId('details.trailerVideo')).toBeNull();
@@ -87,7 +80,7 @@ it('plays the trailer muted and once after 3 s in front; at its end the picture 
 it('goes back to the picture for good when the trailer fails', async () => {
   draw('https://media.test/broken.m3u8');
   await wait(3000);
-  emit('statusChange', { status: 'error' });
+  emit('error', { error: { code: 4 } });
   await wait(10000);
   expect(screen.getByTestId('details.thumbnail')).toBeTruthy();
   expect(screen.queryByTestId('details.trailerVideo')).toBeNull();
@@ -108,11 +101,10 @@ it('waits 3 s anew after the screen comes back to the front', async () => {
 it('pauses a playing trailer while another screen is on top and plays on when it returns', async () => {
   draw('https://media.test/trailer.m3u8');
   await wait(3000);
-  const video = player();
+  expect(video().props.paused).toBe(false);
   goTo('other');
-  expect(video.pause).toHaveBeenCalled();
-  video.play.mockClear();
+  expect(video().props.paused).toBe(true);
   back();
-  expect(player()).toBe(video);
-  expect(video.play).toHaveBeenCalled();
+  // The same video element plays on; no new 3 s wait.
+  expect(video().props.paused).toBe(false);
 });

@@ -1,0 +1,213 @@
+// The video player.
+//   - renders of each player part per progress event while a title plays in
+//     the web build, with the controls shown (target: only the parts that show
+//     the time: the seek line and the prompts; the player itself, which asserts
+//     landscape after each drawing, stays at about one)
+//   - parse time of a two-hour SubRip file and the cue look-up per progress
+//     event, each beside a plain baseline in the same run
+import { performance } from 'node:perf_hooks';
+
+import { tsImport } from 'tsx/esm/api';
+
+async function post(origin, path, body, headers = {}, method = 'POST') {
+  const answer = await fetch(`${origin}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+async function rendersPerProgress(bench) {
+  const app = await bench.openApp();
+  try {
+    const { page, service } = app;
+    const origin = service.origin;
+    const tokens = await post(origin, '/__control/auth/tokens', {});
+    await post(
+      origin,
+      '/api/history',
+      { content_id: 'title-003', currentTime: 1, duration: 40, completed: false, type: 'movie' },
+      { authorization: `Bearer ${tokens.accessToken}`, refreshtoken: tokens.refreshToken },
+      'PUT',
+    );
+    await page.addInitScript((t) => {
+      for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
+        if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
+      }
+      window.__quiloraPlayerProbe = { renders: {} };
+    }, tokens);
+    await page.goto(app.origin);
+    await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 60000 });
+    const release = page.getByText('WATCH NOW');
+    if (
+      await release.waitFor({ timeout: 8000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.mouse.click(200, 120);
+      await release.waitFor({ state: 'hidden', timeout: 30000 });
+    }
+    await page.getByTestId('home.continueWatching.0').click({ timeout: 30000 });
+    await page.getByTestId('details.play').click({ timeout: 30000 });
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('[data-testid="player.video"] video');
+        return video && !video.paused && video.currentTime > 1.5;
+      },
+      null,
+      { timeout: 30000 },
+    );
+    // Count over four seconds of playing with the controls shown.
+    const counted = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const video = document.querySelector('[data-testid="player.video"] video');
+          let events = 0;
+          const onTime = () => (events += 1);
+          window.__quiloraPlayerProbe.renders = {};
+          video.addEventListener('timeupdate', onTime);
+          setTimeout(() => {
+            video.removeEventListener('timeupdate', onTime);
+            resolve({ events, renders: { ...window.__quiloraPlayerProbe.renders } });
+          }, 4000);
+        }),
+    );
+    return counted;
+  } finally {
+    await app.close();
+  }
+}
+
+/** A SubRip file of `count` cues spread over two hours, CRLF line ends. */
+function twoHourSrt(count) {
+  const stamp = (s) => {
+    const ms = Math.round(s * 1000);
+    const h = String(Math.floor(ms / 3600000)).padStart(2, '0');
+    const m = String(Math.floor((ms % 3600000) / 60000)).padStart(2, '0');
+    const sec = String(Math.floor((ms % 60000) / 1000)).padStart(2, '0');
+    return `${h}:${m}:${sec},${String(ms % 1000).padStart(3, '0')}`;
+  };
+  const step = 7200 / count;
+  const blocks = [];
+  for (let i = 0; i < count; i += 1) {
+    blocks.push(
+      `${i + 1}\r\n${stamp(i * step)} --> ${stamp(i * step + step * 0.8)}\r\n<i>Line ${i + 1}</i> of the film\r\nand its second line\r\n`,
+    );
+  }
+  return blocks.join('\r\n');
+}
+
+function timeMedian(bench, runs, work) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const started = performance.now();
+    work();
+    times.push(performance.now() - started);
+  }
+  return bench.median(times);
+}
+
+async function subtitleFigures(bench) {
+  const { parseSubtitles, indexCues, cueTextAt } = await tsImport(
+    '../src/features/player/subtitles/parseSubtitles.ts',
+    import.meta.url,
+  );
+  const CUES = 1500;
+  const text = twoHourSrt(CUES);
+  const runs = Math.max(bench.runs, 15);
+  let cues = [];
+  const parseMs = timeMedian(bench, runs, () => {
+    cues = parseSubtitles(text);
+  });
+  const splitMs = timeMedian(bench, runs, () => text.split(/\r\n|\r|\n/));
+  if (cues.length !== CUES) throw new Error(`read ${cues.length} cues of ${CUES}`);
+
+  // Two hours at four progress events a second.
+  const index = indexCues(cues);
+  const times = Array.from({ length: 7200 * 4 }, (_, i) => i / 4);
+  // Counted so the look-ups cannot be optimised away.
+  let shown = 0;
+  const lookupMs = timeMedian(bench, runs, () => {
+    for (const t of times) if (cueTextAt(index, t)) shown += 1;
+  });
+  const scanMs = timeMedian(bench, runs, () => {
+    for (const t of times) if (cues.filter((c) => c.start <= t && t <= c.end).length) shown += 1;
+  });
+  if (shown === 0) throw new Error('no cue was found');
+  const perEvent = (ms) => Number(((ms * 1000) / times.length).toFixed(3));
+  return { parseMs, splitMs, lookupUs: perEvent(lookupMs), scanUs: perEvent(scanMs) };
+}
+
+export default async function player(bench) {
+  const { events, renders } = await rendersPerProgress(bench);
+  // A build without the test hooks counts nothing: no figure rather than a false zero.
+  if (!renders.VideoPlayer || events === 0) throw new Error('the player probe counted no renders');
+  const per = (name) => Number(((renders[name] ?? 0) / Math.max(events, 1)).toFixed(2));
+  const parts = [
+    'VideoPlayer',
+    'TrackVideo',
+    'MediaControlsProvider',
+    'MediaControls',
+    'TopControls',
+    'MiddleControls',
+    'SeekLine',
+    'ButtonLine',
+    'SkipAndNextControls',
+    'SettingModal',
+    'SubtitleBand',
+  ];
+  console.log(`\nPlayer renders per progress event (${events} events in 4 s, controls shown)`);
+  for (const name of parts) console.log(`  ${name}: ${per(name)}`);
+
+  const subs = await subtitleFigures(bench);
+  console.log('\nTwo-hour SubRip file, 1500 cues            reader | baseline');
+  console.log(`  parse (ms): ${subs.parseMs.toFixed(2)} | line split ${subs.splitMs.toFixed(2)}`);
+  console.log(`  cue look-up per progress event (µs): ${subs.lookupUs} | filter scan ${subs.scanUs}\n`);
+
+  const figure = (label, value, unit) => ({ label: `Player: ${label}`, value, unit });
+  return {
+    playerRendersPlayer: figure(
+      'renders of the player per progress event (landscape asserted each drawing)',
+      per('VideoPlayer'),
+      'renders',
+    ),
+    playerRendersSeekLine: figure('renders of the seek line per progress event', per('SeekLine'), 'renders'),
+    playerRendersOthers: figure(
+      'renders per progress event of the video, rows, buttons, prompts and panel',
+      Number(
+        [
+          'TrackVideo',
+          'MediaControlsProvider',
+          'MediaControls',
+          'TopControls',
+          'MiddleControls',
+          'ButtonLine',
+          'SkipAndNextControls',
+          'SettingModal',
+        ]
+          .reduce((sum, name) => sum + per(name), 0)
+          .toFixed(2),
+      ),
+      'renders',
+    ),
+    playerProgressEvents: figure('progress events in 4 s of playing', events, 'events'),
+    subtitleParseMs: figure(
+      'parse of a two-hour SubRip file (1500 cues)',
+      Number(subs.parseMs.toFixed(2)),
+      'ms',
+    ),
+    subtitleSplitBaselineMs: figure(
+      'baseline: line split of the same file',
+      Number(subs.splitMs.toFixed(2)),
+      'ms',
+    ),
+    subtitleLookupUs: figure('cue look-up per progress event', subs.lookupUs, 'µs'),
+    subtitleScanBaselineUs: figure(
+      'baseline: filter scan of every cue per progress event',
+      subs.scanUs,
+      'µs',
+    ),
+  };
+}

@@ -1,0 +1,258 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { eventually, seedTokens, startApp, waitForRoute } from './harness.mjs';
+
+const VIEWER = 'free@quilora.test';
+
+/** A viewer signed in before the page loads, whose latest history entry is `entry`. */
+async function signedInWith(page, service, email, entry) {
+  const tokens = await service.tokens({ email });
+  const answer = await fetch(`${service.origin}/api/history`, {
+    method: 'PUT',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${tokens.accessToken}`,
+      refreshtoken: tokens.refreshToken,
+    },
+    body: JSON.stringify(entry),
+  });
+  assert.equal(answer.status, 200);
+  await seedTokens(page, tokens);
+}
+
+/**
+ * A viewer without a subscription (so the pre-roll ad plays), who watched
+ * the first 5 s of "Paper Lanterns".
+ */
+const signedInViewer = (page, service) =>
+  signedInWith(page, service, VIEWER, {
+    content_id: 'title-003',
+    currentTime: 5,
+    duration: 40,
+    completed: false,
+    type: 'movie',
+  });
+
+/** The page's video elements: the ad's or the title's, as the player draws them. */
+const videoState = (page, testID) =>
+  page.evaluate((id) => {
+    const video = document.querySelector(`[data-testid="${id}"] video`);
+    if (!video) return null;
+    return {
+      src: video.currentSrc || video.src,
+      time: video.currentTime,
+      paused: video.paused,
+      rate: video.playbackRate,
+      fit: getComputedStyle(video).objectFit,
+    };
+  }, testID);
+
+const waitForVideo = (page, testID, done, timeout = 30000) =>
+  eventually(
+    () => videoState(page, testID),
+    (state) => !!state && done(state),
+    timeout,
+  );
+
+const videoInputs = (page) =>
+  page.evaluate(() =>
+    (window.__platformCalls ?? []).filter((c) => c.service === 'video').map((c) => c.args[0]),
+  );
+
+/** A tap on the middle of the picture, away from every button. */
+const tapVideo = (page) => page.mouse.click(206, 300);
+
+/** From the home tab's first continue-watching card through the details screen's play button to the player. */
+async function playFromContinueWatching(page) {
+  await waitForRoute(page, 'route.home');
+  const release = page.getByText('WATCH NOW');
+  if (
+    await release.waitFor({ timeout: 8000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.mouse.click(200, 120);
+    await release.waitFor({ state: 'hidden', timeout: 30000 });
+  }
+  const card = page.getByTestId('home.continueWatching.0');
+  await card.waitFor({ timeout: 30000 });
+  await card.click();
+  await page.getByTestId('details.play').waitFor({ timeout: 30000 });
+  await page.getByTestId('details.play').click();
+  await waitForRoute(page, 'route.videoPlayer');
+}
+
+test('a title plays after its ad from where it was left, with controls, speed, quality and subtitles, and reports on leaving', async () => {
+  const app = await startApp({ beforeLoad: signedInViewer });
+  try {
+    const { page, service } = app;
+    await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
+    const release = page.getByText('WATCH NOW');
+    if (
+      await release.waitFor({ timeout: 8000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.mouse.click(200, 120);
+      await release.waitFor({ state: 'hidden', timeout: 30000 });
+    }
+
+    // The continue-watching row leads to the details screen, whose play button opens the player.
+    const card = page.getByTestId('home.continueWatching.0');
+    await card.waitFor({ timeout: 30000 });
+    await card.click();
+    await page.getByTestId('details.play').waitFor({ timeout: 30000 });
+    await page.getByTestId('details.play').click();
+    await page.waitForFunction(() => window.__currentRoute === 'route.videoPlayer', null, { timeout: 30000 });
+
+    // The pre-roll ad plays first and, at its end, gives way to the title.
+    const ad = await waitForVideo(page, 'player.ad.video', (v) => v.time > 0.5);
+    assert.match(ad.src, /\/catalogue\/ads\/ad\.mp4$/);
+    await page.getByText('Skip Ad').waitFor();
+    await app.screenshot('player-ad');
+    await page.getByTestId('player.ad.video').waitFor({ state: 'detached', timeout: 30000 });
+
+    // The title resumes at 5 s of its HLS stream, under the controls.
+    const resumed = await waitForVideo(page, 'player.video', (v) => v.time >= 5 && !v.paused);
+    assert.match(resumed.src, /\/catalogue\/streams\/paper-lanterns\/master\.m3u8$/);
+    assert.ok(resumed.time < 9, `resumed at ${resumed.time}`);
+    const loadedAt = Date.now();
+    await page.getByTestId('player.controls').waitFor();
+    await page.getByTestId('player.controls').getByText('Paper Lanterns').waitFor();
+    await app.screenshot('player-controls');
+
+    // The controls hide by themselves after six seconds, and a tap brings them back.
+    await page.getByTestId('player.controls').waitFor({ state: 'detached', timeout: 9000 });
+    await tapVideo(page);
+    await page.getByTestId('player.controls').waitFor();
+
+    // A speed: the panel pauses the video, the pick sets its rate and leaves it paused.
+    await page.getByTestId('player.speed').click();
+    await page.getByTestId('player.panel').waitFor();
+    await app.screenshot('player-speed-panel');
+    await page.getByText('1.5x', { exact: true }).click();
+    await page.getByText('Speed (1.5x)').waitFor();
+    const afterSpeed = await waitForVideo(page, 'player.video', (v) => v.rate === 1.5 && v.paused);
+    assert.equal(afterSpeed.rate, 1.5);
+
+    // The English subtitle file: playback resumes and the cue of the moment is drawn.
+    await page.getByTestId('player.audioSubtitles').click();
+    await page.getByText('English', { exact: true }).click();
+    const cue = page.getByTestId('player.subtitle.text');
+    await page.getByText('The long wait.').waitFor({ timeout: 30000 });
+    const atCue = await videoState(page, 'player.video');
+    assert.ok(atCue.time >= 20 && atCue.time <= 39, `"The long wait." drawn at ${atCue.time}`);
+    await app.screenshot('player-subtitle');
+    await tapVideo(page);
+    await cue.waitFor({ state: 'detached' });
+
+    // A quality: the master playlist's renditions, highest first; the pick reaches the video's inputs.
+    await page.getByTestId('player.settings').click();
+    await page.getByText('240p').waitFor({ timeout: 30000 });
+    assert.deepEqual(await page.getByText(/^\d+p$/).allTextContents(), ['240p', '180p', '90p']);
+    await app.screenshot('player-quality-panel');
+    // The viewing span runs on while a panel holds the video paused: past 30 s it is reported.
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, 32000 - (Date.now() - loadedAt))));
+    await page.getByText('180p').click();
+    await page.getByTestId('player.panel').waitFor({ state: 'detached' });
+    const inputs = await videoInputs(page);
+    assert.deepEqual(inputs.at(-1).selectedVideoTrack, { type: 'resolution', value: 180 });
+    assert.equal(inputs.at(-1).maxBitRate, 80000);
+    assert.equal(inputs.at(-1).rate, 1.5);
+
+    // Leaving by the close button sends the view, the history entry and the watch time.
+    const before = await waitForVideo(page, 'player.video', (v) => !v.paused);
+    await tapVideo(page);
+    await page.getByTestId('player.close').click();
+    await page.getByTestId('details.play').waitFor({ timeout: 30000 });
+    const reports = async () => {
+      const requests = await service.requests();
+      return {
+        views: requests.filter((r) => r.path === '/views').map((r) => r.body),
+        history: requests.filter((r) => r.path === '/api/history' && r.method === 'PUT').map((r) => r.body),
+        watchTime: requests.filter((r) => r.path === '/watch-time').map((r) => r.body),
+      };
+    };
+    const sent = await eventually(reports, (r) => r.watchTime.length > 0 && r.history.length >= 2, 10000);
+    assert.deepEqual(sent.views, [{ content_id: 'title-003', episode_id: null, platform: 'android' }]);
+    const entry = sent.history.at(-1);
+    assert.equal(entry.content_id, 'title-003');
+    assert.equal(entry.duration, 40);
+    assert.equal(entry.completed, false);
+    assert.ok(entry.currentTime >= before.time - 1, `history at ${entry.currentTime}`);
+    assert.equal(sent.watchTime.length, 1);
+    assert.equal(sent.watchTime[0].content_id, 'title-003');
+    assert.ok(sent.watchTime[0].time >= 32, `watch time ${sent.watchTime[0].time}`);
+    assert.equal(await page.evaluate(() => window.__currentRoute), 'route.details');
+
+    // A fresh start: the continue-watching row shows how far the viewer got.
+    await page.reload();
+    await waitForRoute(page, 'route.home');
+    const progress = page.getByTestId('home.continueWatching.0.progress');
+    await progress.waitFor({ timeout: 30000 });
+    const shown = Number((await progress.getAttribute('aria-label')).replace('%', ''));
+    assert.equal(shown, Math.round((entry.currentTime / 40) * 100));
+    await app.screenshot('player-continue-watching');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an episode skips its intro, ends into the next one, and the episode panel switches to another', async () => {
+  const app = await startApp({
+    beforeLoad: (page, service) =>
+      signedInWith(page, service, 'viewer@quilora.test', {
+        content_id: 'title-045',
+        currentTime: 1,
+        duration: 40,
+        completed: false,
+        type: 'series',
+        current_episode: 'title-045-s1-e1',
+        episode_number: 1,
+        season_number: 1,
+      }),
+  });
+  try {
+    const { page, service } = app;
+    await playFromContinueWatching(page);
+    // A subscriber gets no ad: the first episode plays at once.
+    const first = await waitForVideo(page, 'player.video', (v) => !v.paused && v.time > 0);
+    assert.match(first.src, /\/catalogue\/streams\/kitchen-wars\/s1e1\.m3u8$/);
+    assert.equal(await page.getByTestId('player.numbers').textContent(), 'S1  E1 ');
+
+    // Inside the intro (5 s to 65 s) the prompt offers to skip it; its end lies past this stream's end.
+    await page.getByText('Skip intro').waitFor({ timeout: 30000 });
+    await app.screenshot('player-skip-intro');
+    await page.getByText('Skip intro').click();
+    const second = await waitForVideo(page, 'player.video', (v) => /s1e2\.m3u8$/.test(v.src));
+    assert.ok(second, 'the next episode loads');
+    if (!(await page.getByTestId('player.controls').count())) await tapVideo(page);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="player.numbers"]')?.textContent === 'S1  E2 ',
+      null,
+      { timeout: 30000 },
+    );
+    const ended = (await service.requests())
+      .filter((r) => r.path === '/api/history' && r.method === 'PUT')
+      .at(-1);
+    assert.equal(ended.body.current_episode, 'title-045-s1-e1');
+    assert.equal(ended.body.completed, true);
+
+    // The episode panel lists the season and switches to the picked episode.
+    if (!(await page.getByTestId('player.controls').count())) await tapVideo(page);
+    await page.getByTestId('player.episodes').click();
+    await page.getByText('Now Playing').waitFor();
+    await app.screenshot('player-episodes-panel');
+    await page.getByTestId('player.episode.title-045-s1-e4').click();
+    await page.getByTestId('player.panel').waitFor({ state: 'detached' });
+    const fourth = await waitForVideo(page, 'player.video', (v) => /s1e4\.m3u8$/.test(v.src) && !v.paused);
+    assert.ok(fourth, 'the picked episode plays');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

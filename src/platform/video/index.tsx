@@ -1,0 +1,112 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Video, { type OnLoadData, type VideoRef } from 'react-native-video';
+
+import { recordPlatformCall } from '@/platform/platformCalls';
+
+import type { VideoElementProps } from './types';
+
+export type * from './types';
+
+/**
+ * The browser's video element (Chromium plays HLS itself), through
+ * react-native-video's web build, with what that build leaves out:
+ * - the load-start event, when the address changes;
+ * - one load event per address (the browser reports each change of the
+ *   duration), and only once the duration is known;
+ * - seeks asked for before the stream's metadata are kept until it has them;
+ * - the picture fill, as the element's object-fit.
+ * The browser cannot force an audio, text or video track or cap the bit rate:
+ * those inputs are recorded, so a browser run can check what the player asked.
+ */
+export function VideoElement({
+  ref,
+  source,
+  resizeMode = 'contain',
+  selectedAudioTrack,
+  selectedTextTrack,
+  selectedVideoTrack,
+  maxBitRate,
+  rate,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onBuffer,
+  onEnd,
+  onError,
+  style,
+  testID,
+  ...rest
+}: VideoElementProps) {
+  const video = useRef<VideoRef>(null);
+  const pendingSeek = useRef<number | null>(null);
+  const loadedUri = useRef<string | undefined>(undefined);
+  const uri = source.uri || undefined;
+
+  const element = () => video.current?.nativeHtmlVideoRef?.current ?? null;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds) => {
+        const html = element();
+        if (!html || html.readyState < 1 || !Number.isFinite(html.duration)) {
+          pendingSeek.current = seconds;
+          return;
+        }
+        html.currentTime = Math.max(0, Math.min(seconds, html.duration));
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    loadedUri.current = undefined;
+    pendingSeek.current = null;
+    onLoadStart?.();
+    // Only a new address starts a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  useEffect(() => {
+    recordPlatformCall('video', 'inputs', {
+      uri,
+      rate,
+      resizeMode,
+      selectedAudioTrack,
+      selectedTextTrack,
+      selectedVideoTrack,
+      maxBitRate,
+    });
+  }, [uri, rate, resizeMode, selectedAudioTrack, selectedTextTrack, selectedVideoTrack, maxBitRate]);
+
+  const handleLoad = (data: OnLoadData) => {
+    if (!Number.isFinite(data.duration) || data.duration <= 0 || loadedUri.current === uri) return;
+    loadedUri.current = uri;
+    const html = element();
+    if (html && pendingSeek.current !== null) {
+      html.currentTime = Math.max(0, Math.min(pendingSeek.current, data.duration));
+      pendingSeek.current = null;
+    }
+    onLoad?.({ ...data, audioTracks: [...data.audioTracks], textTracks: [...data.textTracks] });
+  };
+
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <Video
+        ref={video}
+        {...rest}
+        source={uri ? { uri } : undefined}
+        rate={rate}
+        onLoad={handleLoad}
+        onProgress={onProgress && ((data) => onProgress({ ...data }))}
+        onBuffer={onBuffer && ((data) => onBuffer({ isBuffering: data.isBuffering }))}
+        onEnd={onEnd}
+        onError={onError && ((data) => onError({ error: data.error }))}
+        style={{ objectFit: resizeMode === 'stretch' ? 'fill' : resizeMode } as object}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
