@@ -204,7 +204,11 @@ export function onBuffer(event: Partial<VideoBufferEvent>): void {
 
 /** The end of a track: its reports, then the next episode, or the player closes. */
 export function onEnd(): void {
-  const track = player().activeTrack;
+  const { activeTrack: track, duration } = player();
+  // A seek past the end (skip intro over a short stream) ends the track
+  // without a last progress tick, so the stored position may lag far behind:
+  // an ended track was watched to its end.
+  if (duration > 0) mmkvStorage.setItem(AppStorageKeys.currentTime, String(duration));
   reportPlayback();
   if (track && track.contentType === 'series' && !track.isTrailer) handelNext();
   else void goBack();

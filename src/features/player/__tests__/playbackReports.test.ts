@@ -189,6 +189,19 @@ it('moves to the next episode at the end of one, with the reports of the one tha
   expect(player().currentTrackIndex).toBe(1);
 });
 
+it('counts a track that ends after a seek past its last reported position as completed', async () => {
+  const goBack = jest.spyOn(navigation, 'goBack').mockResolvedValue();
+  const episodes = [episodeTrack(svc.origin, 1), episodeTrack(svc.origin, 2)];
+  loadPlaylist(episodes);
+  load(40);
+  watch(6); // then a seek to 65 s ends the stream with no progress in between
+  onEnd();
+  expect(goBack).not.toHaveBeenCalled();
+  expect((await received()).history).toEqual([
+    expect.objectContaining({ current_episode: 'title-041-s1-e1', completed: true, currentTime: 40, duration: 40 }),
+  ]);
+});
+
 it("reports a trailer's view and watch time for its title, but no history entry", async () => {
   loadPlaylist([movieTrack(svc.origin, { isTrailer: true })]);
   expect(urlHandler(player()).uri).toBe(`${svc.origin}/catalogue/streams/paper-lanterns/trailer.m3u8`);
