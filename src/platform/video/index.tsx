@@ -15,6 +15,7 @@ export type * from './types';
  * - one load event per address (the browser reports each change of the
  *   duration), and only once the duration is known;
  * - seeks asked for before the stream's metadata are kept until it has them;
+ * - a load the element finished before it was committed;
  * - the picture fill, as the element's object-fit.
  * The browser cannot force an audio, text or video track or cap the bit rate:
  * those inputs are recorded, so a browser run can check what the player asked.
@@ -60,10 +61,37 @@ export function VideoElement({
     [],
   );
 
+  const handleLoad = (data: OnLoadData) => {
+    if (!Number.isFinite(data.duration) || data.duration <= 0 || loadedUri.current === uri) return;
+    loadedUri.current = uri;
+    const html = element();
+    if (html && pendingSeek.current !== null) {
+      html.currentTime = Math.max(0, Math.min(pendingSeek.current, data.duration));
+      pendingSeek.current = null;
+    }
+    onLoad?.({ ...data, audioTracks: [...data.audioTracks], textTracks: [...data.textTracks] });
+  };
+
   useEffect(() => {
     loadedUri.current = undefined;
     pendingSeek.current = null;
     onLoadStart?.();
+    // React drops the element's events until the element is committed, and a
+    // render that waits on a lazily loaded screen can commit it only after the
+    // browser has read the stream's metadata: that load is reported here.
+    // On a change of address the element still holds the previous stream here.
+    const html = element();
+    if (uri && html && html.readyState >= 1 && html.src === resolvedAddress(uri)) {
+      handleLoad({
+        currentTime: html.currentTime,
+        duration: html.duration,
+        naturalSize: { width: html.videoWidth, height: html.videoHeight, orientation: 'landscape' },
+        audioTracks: [],
+        textTracks: [],
+        videoTracks: [],
+      });
+      if (html.readyState >= 3) onBuffer?.({ isBuffering: false });
+    }
     // Only a new address starts a load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
@@ -79,17 +107,6 @@ export function VideoElement({
       maxBitRate,
     });
   }, [uri, rate, resizeMode, selectedAudioTrack, selectedTextTrack, selectedVideoTrack, maxBitRate]);
-
-  const handleLoad = (data: OnLoadData) => {
-    if (!Number.isFinite(data.duration) || data.duration <= 0 || loadedUri.current === uri) return;
-    loadedUri.current = uri;
-    const html = element();
-    if (html && pendingSeek.current !== null) {
-      html.currentTime = Math.max(0, Math.min(pendingSeek.current, data.duration));
-      pendingSeek.current = null;
-    }
-    onLoad?.({ ...data, audioTracks: [...data.audioTracks], textTracks: [...data.textTracks] });
-  };
 
   return (
     <View testID={testID} style={[styles.box, style]}>
@@ -107,6 +124,14 @@ export function VideoElement({
       />
     </View>
   );
+}
+
+function resolvedAddress(uri: string): string | null {
+  try {
+    return new URL(uri, document.baseURI).href;
+  } catch {
+    return null;
+  }
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
