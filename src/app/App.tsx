@@ -1,14 +1,12 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/app/GestureRoot';
 import { Navigation } from '@/app/Navigation';
 import { downloadProgressWidth } from '@/app/downloadProgress';
 import { QueryCacheProvider } from '@/app/providers/QueryCacheProvider';
 import { trackingPermission } from '@/app/trackingPermission';
 import { updateSettings } from '@/app/updateSettings';
-import { AppUpdate } from '@/app/update/AppUpdate';
 import { UpdateProgressScreen } from '@/app/update/UpdateProgressScreen';
 import { useManualUpdateSync } from '@/app/update/useManualUpdateSync';
 import { PlatformSelector } from '@/core/PlatformSelector';
@@ -18,12 +16,15 @@ import { requestNotificationPermission, setCategory } from '@/core/notifications
 import { screenCapture } from '@/platform/screenCapture';
 import { updatesWrapper } from '@/platform/updatesWrapper';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
-import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { ToastHost } from '@/ui/controls/ToastHost';
 
 export { trackingPermission } from '@/app/trackingPermission';
 
 const ignore = () => {};
+
+// The store-version prompt shows on Android alone; elsewhere its code (and
+// its drawing library) is never loaded.
+const AppUpdate = lazy(() => import('@/app/update/AppUpdate').then((m) => ({ default: m.AppUpdate })));
 
 function RootApp() {
   screenCapture.usePreventScreenCapture();
@@ -32,7 +33,13 @@ function RootApp() {
   const [downloadProgress, setDownloadProgress] = useState<number | undefined>(undefined);
   const manualUpdateSync = useManualUpdateSync();
   // The store-version prompt is made once and kept, however often the root draws.
-  const [appUpdate] = useState(() => (PlatformSelector.isAndroid() ? <AppUpdate /> : null));
+  const [appUpdate] = useState(() =>
+    PlatformSelector.isAndroid() ? (
+      <Suspense fallback={null}>
+        <AppUpdate />
+      </Suspense>
+    ) : null,
+  );
 
   useEffect(() => {
     requestNotificationPermission().catch(ignore);
@@ -51,19 +58,17 @@ function RootApp() {
   const showsProgress = isDownloading && (downloadProgress ?? 0) > 0;
 
   return (
-    <GestureHandlerRootView style={CommonStyles.flexOne}>
+    <GestureRoot>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <QueryCacheProvider>
-            <AppThemeProvider>
-              {showsProgress ? <UpdateProgressScreen downloadProgress={downloadProgress} /> : <Navigation />}
-              {appUpdate}
-            </AppThemeProvider>
-          </QueryCacheProvider>
-          <ToastHost />
-        </BottomSheetModalProvider>
+        <QueryCacheProvider>
+          <AppThemeProvider>
+            {showsProgress ? <UpdateProgressScreen downloadProgress={downloadProgress} /> : <Navigation />}
+            {appUpdate}
+          </AppThemeProvider>
+        </QueryCacheProvider>
+        <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

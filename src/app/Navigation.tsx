@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import { lazyScreen, type AnyScreen } from '@/app/lazyScreen';
+import { lazyScreen, type AnyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteName } from '@/core/navigation/Route';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { AuthScreens } from '@/features/auth/AuthScreens';

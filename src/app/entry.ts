@@ -1,5 +1,5 @@
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import '@/app/gestureHandlerSetup';
 import '@/ui/theme/paper';
 
 import { registerRootComponent } from 'expo';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { rootScreens } from '@/app/Navigation';
 import { Route } from '@/core/navigation/Route';
 

@@ -1,10 +1,10 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppSplashConfigLocal } from '@/core/appConfig';
 import { useSplashStore } from '@/core/stores/useSplashStore';
+import { screenMode } from '@/platform/screenMode';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 
@@ -26,7 +26,7 @@ export function SplashScreen() {
   }, []);
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+    screenMode.lockOrientation('portrait');
     void (async () => {
       const config = await getAppSplashConfigLocal();
       const screenTime = config?.app_splesh_screen?.screenTime ?? 0;

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,7 +13,11 @@ import { useSelectHomeCategory } from './useHomeCategory';
 
 const Tab = createBottomTabNavigator();
 
-/** The screen after sign-in: Home, Search, Upcoming and Account on a floating bar. */
+/**
+ * The screen after sign-in: Home, Search, Upcoming and Account on a floating
+ * bar. The home's sheets are hosted here, over the bar, so the sheet library
+ * loads with the signed-in area rather than at start-up.
+ */
 export const TabBar = memo(function TabBar() {
   const theme = useHomeTheme();
   const handleHomePress = useSelectHomeCategory();
@@ -22,23 +27,25 @@ export const TabBar = memo(function TabBar() {
   );
 
   return (
-    <Tab.Navigator
-      safeAreaInsets={{ bottom: 0 }}
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarStyle: [styles.bar, { backgroundColor: theme.colors.background }],
-      }}
-    >
-      {tabTable.map((item, i) => (
-        <Tab.Screen
-          key={item.route}
-          name={item.route}
-          component={item.screen}
-          options={{ title: item.label, tabBarButton: buttons[i] }}
-        />
-      ))}
-    </Tab.Navigator>
+    <BottomSheetModalProvider>
+      <Tab.Navigator
+        safeAreaInsets={{ bottom: 0 }}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: [styles.bar, { backgroundColor: theme.colors.background }],
+        }}
+      >
+        {tabTable.map((item, i) => (
+          <Tab.Screen
+            key={item.route}
+            name={item.route}
+            component={item.screen}
+            options={{ title: item.label, tabBarButton: buttons[i] }}
+          />
+        ))}
+      </Tab.Navigator>
+    </BottomSheetModalProvider>
   );
 });
 
