@@ -198,7 +198,12 @@ it('counts a track that ends after a seek past its last reported position as com
   onEnd();
   expect(goBack).not.toHaveBeenCalled();
   expect((await received()).history).toEqual([
-    expect.objectContaining({ current_episode: 'title-041-s1-e1', completed: true, currentTime: 40, duration: 40 }),
+    expect.objectContaining({
+      current_episode: 'title-041-s1-e1',
+      completed: true,
+      currentTime: 40,
+      duration: 40,
+    }),
   ]);
 });
 
