@@ -30,7 +30,7 @@ function appendPairs(
   value: unknown,
   options: Required<Pick<BuildQueryOptions, 'skipNulls' | 'encodeValuesOnly'>>,
 ): void {
-  if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return;
+  if (value === undefined) return;
   const writtenKey = () => (options.encodeValuesOnly ? key : encode(key));
   if (value === null) {
     if (!options.skipNulls) pairs.push(`${writtenKey()}=`);
@@ -44,9 +44,11 @@ function appendPairs(
     pairs.push(`${writtenKey()}=${encode(String(value))}`);
     return;
   }
+  // Functions and symbols are not written.
+  if (typeof value !== 'object') return;
   const entries = Array.isArray(value)
     ? value.map((item, index) => [String(index), item] as const)
-    : Object.entries(value as Record<string, unknown>);
+    : Object.entries(value);
   for (const [name, item] of entries) appendPairs(pairs, `${key}[${name}]`, item, options);
 }
 

@@ -54,6 +54,8 @@ describe('the watchlist button', () => {
 
   it('starts from the service’s answer: a title on the watchlist shows the spinner, then the check', async () => {
     await FavoritesApi.add({ id: 'title-006' });
+    // A slow answer, so the spinner is there to be seen however busy the machine.
+    await svc.fail({ method: 'GET', path: '/api/favorite', delayMs: 400 });
     renderDetails(titleParams('title-006', 'saffron-skies'));
     expect(await screen.findByTestId('details.watchlist.loading')).toBeTruthy();
     expect(await screen.findByTestId('details.watchlist.on')).toBeTruthy();
