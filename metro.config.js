@@ -14,10 +14,22 @@ const SWAPPED = {
   ),
 };
 
+// The carousel's prebuilt browser module carries its worklets compiled for
+// the phone, about twice the size of its source built here as the phone
+// build already does.
+const WEB_FROM_SOURCE = {
+  'react-native-reanimated-carousel': path.join(
+    __dirname,
+    'node_modules/react-native-reanimated-carousel/src/index.tsx',
+  ),
+};
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const swapped = SWAPPED[moduleName];
   if (swapped) return { type: 'sourceFile', filePath: swapped };
+  const source = platform === 'web' ? WEB_FROM_SOURCE[moduleName] : undefined;
+  if (source) return { type: 'sourceFile', filePath: source };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
