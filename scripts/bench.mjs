@@ -15,6 +15,7 @@
 //                                 { page, service, close }
 //   compare(label, value, baselineValue, unit)   a figure with its baseline and ratio
 //   median(numbers), fileBytes(path), dirBytes(dir, pattern?)
+// BENCH_ONLY=01,03 runs only the figure modules whose names start so.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -35,6 +36,7 @@ import { exportBaseline, prepareBaseline } from './bench/baseline.mjs';
 
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 4320);
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quilora-bench-'));
 const webDir = path.join(work, 'web');
 const androidDir = path.join(work, 'android');
@@ -131,6 +133,7 @@ try {
   const modules = fs
     .readdirSync(benchDir)
     .filter((name) => name.endsWith('.mjs'))
+    .filter((name) => !only.length || only.some((prefix) => name.startsWith(prefix)))
     .sort();
 
   const figures = {};
