@@ -1,4 +1,4 @@
-// Expo's Metro configuration, with one package swapped for a module of ours.
+// Expo's Metro configuration, with a few packages swapped for modules of ours.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,8 +7,15 @@ const config = getDefaultConfig(__dirname);
 // Libraries that find @react-native-vector-icons/material-design-icons
 // installed (the Markdown renderer depends on it, and the UI kit then prefers
 // it) would bundle a second copy of the Material Design glyphs and font.
+// The UI kit falls back on the whole Material Community family as well (under
+// two names), and the bundler takes in every fallback it names.
 const SWAPPED = {
   '@react-native-vector-icons/material-design-icons': path.join(
+    __dirname,
+    'src/ui/icons/materialDesignIcons.ts',
+  ),
+  '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/ui/icons/materialDesignIcons.ts'),
+  'react-native-vector-icons/MaterialCommunityIcons': path.join(
     __dirname,
     'src/ui/icons/materialDesignIcons.ts',
   ),

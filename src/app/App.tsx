@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/app/GestureRoot';
@@ -7,6 +7,7 @@ import { downloadProgressWidth } from '@/app/downloadProgress';
 import { QueryCacheProvider } from '@/app/providers/QueryCacheProvider';
 import { trackingPermission } from '@/app/trackingPermission';
 import { updateSettings } from '@/app/updateSettings';
+import { AppUpdate } from '@/app/update/AppUpdate';
 import { UpdateProgressScreen } from '@/app/update/UpdateProgressScreen';
 import { useManualUpdateSync } from '@/app/update/useManualUpdateSync';
 import { PlatformSelector } from '@/core/PlatformSelector';
@@ -22,10 +23,6 @@ export { trackingPermission } from '@/app/trackingPermission';
 
 const ignore = () => {};
 
-// The store-version prompt shows on Android alone; elsewhere its code (and
-// its drawing library) is never loaded.
-const AppUpdate = lazy(() => import('@/app/update/AppUpdate').then((m) => ({ default: m.AppUpdate })));
-
 function RootApp() {
   screenCapture.usePreventScreenCapture();
 
@@ -33,13 +30,7 @@ function RootApp() {
   const [downloadProgress, setDownloadProgress] = useState<number | undefined>(undefined);
   const manualUpdateSync = useManualUpdateSync();
   // The store-version prompt is made once and kept, however often the root draws.
-  const [appUpdate] = useState(() =>
-    PlatformSelector.isAndroid() ? (
-      <Suspense fallback={null}>
-        <AppUpdate />
-      </Suspense>
-    ) : null,
-  );
+  const [appUpdate] = useState(() => (PlatformSelector.isAndroid() ? <AppUpdate /> : null));
 
   useEffect(() => {
     requestNotificationPermission().catch(ignore);

@@ -16,14 +16,13 @@ import { exposeTestHook } from '@/platform/testHooks';
  */
 export type ScreenSource = { component: AnyScreen } | { load: () => Promise<AnyScreen> };
 
-// One loader per registry module, so each is fetched once however many routes use it.
-const tabBar = () => import('@/features/home/TabBar').then((m) => m.TabBar);
-const blogScreens = () => import('@/features/library/BlogScreens').then((m) => m.BlogScreens);
-const detailsScreens = () => import('@/features/details/DetailsScreens').then((m) => m.DetailsScreens);
-const userScreens = () => import('@/features/account/UserScreens').then((m) => m.UserScreens);
-const subscriptionScreens = () =>
-  import('@/features/subscription/SubscriptionScreens').then((m) => m.SubscriptionScreens);
-const playerScreens = () => import('@/features/player/PlayerScreens').then((m) => m.PlayerScreens);
+const signedInArea = () => import('@/app/signedInArea');
+const tabBar = () => signedInArea().then((m) => m.TabBar);
+const blogScreens = () => signedInArea().then((m) => m.BlogScreens);
+const detailsScreens = () => signedInArea().then((m) => m.DetailsScreens);
+const userScreens = () => signedInArea().then((m) => m.UserScreens);
+const subscriptionScreens = () => signedInArea().then((m) => m.SubscriptionScreens);
+const playerScreens = () => signedInArea().then((m) => m.PlayerScreens);
 
 /** Every screen reached by a route name, in the order the root stack registers them. */
 export const rootScreens: readonly (readonly [RouteName, ScreenSource])[] = [

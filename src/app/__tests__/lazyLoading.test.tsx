@@ -31,7 +31,7 @@ jest.mock('@/features/subscription/SubscriptionScreens', () =>
   mockRegistry('SubscriptionScreens', 'SubscriptionScreens', ['SubcriptionScreen']),
 );
 
-it('runs no signed-in registry until one of its screens is drawn', async () => {
+it('runs no signed-in registry until one of its screens is drawn, then the whole signed-in area', async () => {
   expect(mockLoaded).toEqual([]);
 
   const source = rootScreens.find(([name]) => name === Route.MyAccount)?.[1];
@@ -39,7 +39,14 @@ it('runs no signed-in registry until one of its screens is drawn', async () => {
   const MyAccount = lazyScreen(source.load);
   render(<MyAccount />);
   expect(await screen.findByText('myAccountScreen')).toBeTruthy();
-  expect(mockLoaded).toEqual(['UserScreens']);
+  expect([...mockLoaded].sort()).toEqual([
+    'BlogScreens',
+    'DetailsScreens',
+    'PlayerScreens',
+    'SubscriptionScreens',
+    'TabBar',
+    'UserScreens',
+  ]);
 });
 
 it('passes the navigator props through to the loaded screen', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { PlatformSelector } from '@/core/PlatformSelector';
+import { GatewaySheetHost } from '@/platform/payments';
 
 import { useHomeTheme } from './homeTheme';
 import { renderTabBarButton } from './renderTabBarButton';
@@ -16,7 +17,9 @@ const Tab = createBottomTabNavigator();
 /**
  * The screen after sign-in: Home, Search, Upcoming and Account on a floating
  * bar. The home's sheets are hosted here, over the bar, so the sheet library
- * loads with the signed-in area rather than at start-up.
+ * loads with the signed-in area rather than at start-up; so is the browser's
+ * payment gateway screen (nothing on a phone), which only signed-in viewers
+ * open, and which stays mounted under every screen pushed over the tab bar.
  */
 export const TabBar = memo(function TabBar() {
   const theme = useHomeTheme();
@@ -45,6 +48,7 @@ export const TabBar = memo(function TabBar() {
           />
         ))}
       </Tab.Navigator>
+      <GatewaySheetHost />
     </BottomSheetModalProvider>
   );
 });

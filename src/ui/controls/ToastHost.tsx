@@ -2,15 +2,13 @@ import { useEffect, useRef } from 'react';
 import FlashMessage from 'react-native-flash-message';
 
 import { DialogHost } from '@/platform/dialog';
-import { GatewaySheetHost } from '@/platform/payments';
 
 type HostInstance = { _hideTimeout?: ReturnType<typeof setTimeout>; toggleVisibility: () => void };
 
 /**
  * The one host every toast of the app shows through. The root component
  * draws it last, outside the screens, so toasts sit above everything. It
- * also holds the browser's forms of the system alert and of the payment
- * gateways' screens (nothing on a phone).
+ * also holds the browser's form of the system alert (nothing on a phone).
  */
 export function ToastHost() {
   const host = useRef<FlashMessage>(null);
@@ -32,7 +30,6 @@ export function ToastHost() {
     <>
       <FlashMessage ref={host} position="top" floating />
       <DialogHost />
-      <GatewaySheetHost />
     </>
   );
 }

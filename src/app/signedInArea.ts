@@ -1,0 +1,10 @@
+// Everything behind sign-in, as one module that loads when a signed-in route
+// is first drawn. Kept as one on purpose: the browser build loads code that
+// two lazily loaded parts share together with the start-up code, so one part
+// for the whole signed-in area keeps its libraries out of the start-up.
+export { TabBar } from '@/features/home/TabBar';
+export { BlogScreens } from '@/features/library/BlogScreens';
+export { DetailsScreens } from '@/features/details/DetailsScreens';
+export { UserScreens } from '@/features/account/UserScreens';
+export { SubscriptionScreens } from '@/features/subscription/SubscriptionScreens';
+export { PlayerScreens } from '@/features/player/PlayerScreens';
