@@ -62,6 +62,13 @@ async function loadOnce(browser, { origin, text, hold }, rate) {
     await page.addInitScript(watchFirstScreen, text);
     await page.goto(origin);
     await page.waitForFunction(() => window.__firstScreen.ready !== undefined, null, { timeout: 120000 });
+    // The paint entry is queued after the paint itself, so a page that draws
+    // its first screen at once may not have it yet.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+        timeout: 10000,
+      })
+      .catch(() => {});
     const timing = await page.evaluate(() => ({
       timeOrigin: performance.timeOrigin,
       firstScreen: window.__firstScreen.ready,
@@ -124,7 +131,8 @@ export default async function startup({ webDir, baseline, servicePort, runs, med
     await service.stop();
   }
 
-  const mid = (key, field) => median(samples[key].map((s) => s[field]));
+  // A load that yielded no value for a figure (no paint entry) is left out of its median.
+  const mid = (key, field) => median(samples[key].map((s) => s[field]).filter(Number.isFinite));
   const figures = {};
   for (const rate of CPU_RATES) {
     const app = `app@${rate}`;

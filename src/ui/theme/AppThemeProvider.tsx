@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useConfigStore } from '@/core/stores/useConfigStore';
 
-import { firstScreenFacesReady, loadFirstScreenFaces } from './fontFaces';
+import { declareFontFaces, loadFirstScreenFaces } from './fontFaces';
 import { ThemeProvider } from './paper';
 import { useColorSchemaRefresh } from './useColorSchemaRefresh';
 import { isSystemDark, useSystemColorScheme } from './systemAppearance';
@@ -34,33 +34,30 @@ function useThemeInForce(): AppTheme {
   return appTheme ?? (scheme === 'dark' ? DarkTheme : LightTheme);
 }
 
-/** Whether the faces of the first screens are in; the phone has every face from the start. */
-function useFirstScreenFaces(): boolean {
-  const [isReady, setIsReady] = useState(firstScreenFacesReady);
+/**
+ * Declares the faces before anything draws, and fetches the first screens'
+ * faces at once, so they are in while the splash shows. Nothing waits for
+ * them: the splash draws no text, and text whose face is still on its way
+ * stays invisible until the face lands rather than showing in a stand-in.
+ */
+function useFontFaces(): void {
+  useState(declareFontFaces);
   useEffect(() => {
-    if (isReady) return;
-    let isLive = true;
-    void loadFirstScreenFaces().then(() => isLive && setIsReady(true));
-    return () => {
-      isLive = false;
-    };
-  }, [isReady]);
-  return isReady;
+    void loadFirstScreenFaces();
+  }, []);
 }
 
 /**
  * Around the app's screens: keeps the theme in force in `useConfigStore` and
- * hands it to the themed components. In the browser nothing below draws until
- * the first screens' faces are in (or have failed); every other face is
- * fetched when text first uses it.
+ * hands it to the themed components. In the browser every face but the first
+ * screens' is fetched when text first uses it.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   // Declared first: on the first drawing the refresh starts just before the provider's own rebuild.
   useColorSchemaRefresh();
   const appTheme = useThemeInForce();
-  const isFacesReady = useFirstScreenFaces();
+  useFontFaces();
 
-  if (!isFacesReady) return null;
   return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
 }
 

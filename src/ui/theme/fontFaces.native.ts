@@ -5,8 +5,4 @@ export function declareFontFaces(): void {}
 
 export const FIRST_SCREEN_FAMILIES: readonly string[] = [];
 
-export function firstScreenFacesReady(): boolean {
-  return true;
-}
-
 export async function loadFirstScreenFaces(): Promise<void> {}

@@ -31,13 +31,6 @@ export const FIRST_SCREEN_FAMILIES: readonly string[] = [
   Fonts.fontSecondary.fontFamily,
 ];
 
-/** Whether the first screens' faces are in already (a root drawn a second time). */
-export function firstScreenFacesReady(): boolean {
-  declareFontFaces();
-  if (typeof document === 'undefined' || !document.fonts) return true;
-  return FIRST_SCREEN_FAMILIES.every((family) => document.fonts.check(`16px ${JSON.stringify(family)}`));
-}
-
 /**
  * Resolves once the first screens' faces are in (or have failed: the text
  * then falls back to the browser's face rather than staying hidden).
