@@ -7,26 +7,16 @@
 //   - the screen's renders while its queries settle, beside the same screen
 //     opened again with every answer already in the cache
 
-const ROW = 'section-003';
+import { controlClient, seedTokens } from '../scripts/lib.mjs';
 
-async function tokensFor(origin, email) {
-  const answer = await fetch(`${origin}/__control/auth/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return answer.json();
-}
+const ROW = 'section-003';
 
 async function openHome(bench) {
   const app = await bench.openApp();
-  const tokens = await tokensFor(app.service.origin, 'free@quilora.test');
-  await app.page.addInitScript((t) => {
-    for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-      if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-    }
+  await seedTokens(app.page, await controlClient(app.service.origin).tokens({ email: 'free@quilora.test' }));
+  await app.page.addInitScript(() => {
     window.__quiloraDetailsProbe = { renders: 0 };
-  }, tokens);
+  });
   try {
     await app.page.goto(app.origin);
     await app.page.getByTestId(`home.section.${ROW}.card.0`).waitFor({ timeout: 60000 });

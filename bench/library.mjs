@@ -8,34 +8,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { controlClient, seedTokens } from '../scripts/lib.mjs';
+
 const WORD = 'lanterns';
 const FOUND = 'Paper Lanterns';
 const KEY_DELAY_MS = 80;
-
-async function tokensFrom(origin) {
-  const answer = await fetch(`${origin}/__control/auth/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  return answer.json();
-}
-
-async function searchRequests(origin) {
-  const answer = await fetch(`${origin}/__control/requests`);
-  return (await answer.json()).filter((r) => r.path === '/api/search');
-}
 
 async function searchOnce(bench) {
   const app = await bench.openApp();
   try {
     const { page, service } = app;
-    const tokens = await tokensFrom(service.origin);
-    await page.addInitScript((t) => {
-      for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-        if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-      }
-    }, tokens);
+    const control = controlClient(service.origin);
+    await seedTokens(page, await control.tokens());
     await page.goto(app.origin);
     await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 60000 });
     await page.getByRole('tab', { name: 'Search' }).click();
@@ -57,7 +41,10 @@ async function searchOnce(bench) {
     await page.getByPlaceholder('Search here...').pressSequentially(WORD, { delay: KEY_DELAY_MS });
     await page.waitForFunction(() => window.__searchMarks.drawnAt > 0, null, { timeout: 30000 });
     const marks = await page.evaluate(() => window.__searchMarks);
-    return { ms: marks.drawnAt - marks.lastKeyAt, requests: (await searchRequests(service.origin)).length };
+    return {
+      ms: marks.drawnAt - marks.lastKeyAt,
+      requests: (await control.requests()).filter((r) => r.path === '/api/search').length,
+    };
   } finally {
     await app.close();
   }

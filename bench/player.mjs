@@ -9,6 +9,8 @@ import { performance } from 'node:perf_hooks';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { dismissReleaseSheet, seedTokens } from '../scripts/lib.mjs';
+
 async function post(origin, path, body, headers = {}, method = 'POST') {
   const answer = await fetch(`${origin}${path}`, {
     method,
@@ -31,24 +33,13 @@ async function rendersPerProgress(bench) {
       { authorization: `Bearer ${tokens.accessToken}`, refreshtoken: tokens.refreshToken },
       'PUT',
     );
-    await page.addInitScript((t) => {
-      for (const key of ['accessToken', 'refreshToken', 'accessTokenDeprecated']) {
-        if (t[key]) localStorage.setItem(`tokenStorage\\${key}`, t[key]);
-      }
+    await seedTokens(page, tokens);
+    await page.addInitScript(() => {
       window.__quiloraPlayerProbe = { renders: {} };
-    }, tokens);
+    });
     await page.goto(app.origin);
     await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 60000 });
-    const release = page.getByText('WATCH NOW');
-    if (
-      await release.waitFor({ timeout: 8000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await page.mouse.click(200, 120);
-      await release.waitFor({ state: 'hidden', timeout: 30000 });
-    }
+    await dismissReleaseSheet(page);
     await page.getByTestId('home.continueWatching.0').click({ timeout: 30000 });
     await page.getByTestId('details.play').click({ timeout: 30000 });
     await page.waitForFunction(

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { dismissReleaseSheet } from '../scripts/lib.mjs';
+
 import { eventually, seedTokens, startApp, waitForRoute } from './harness.mjs';
 
 const VIEWER = 'free@quilora.test';
@@ -66,16 +68,7 @@ const tapVideo = (page) => page.mouse.click(206, 300);
 /** From the home tab's first continue-watching card through the details screen's play button to the player. */
 async function playFromContinueWatching(page) {
   await waitForRoute(page, 'route.home');
-  const release = page.getByText('WATCH NOW');
-  if (
-    await release.waitFor({ timeout: 8000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.mouse.click(200, 120);
-    await release.waitFor({ state: 'hidden', timeout: 30000 });
-  }
+  await dismissReleaseSheet(page);
   const card = page.getByTestId('home.continueWatching.0');
   await card.waitFor({ timeout: 30000 });
   await card.click();
@@ -88,25 +81,8 @@ test('a title plays after its ad from where it was left, with controls, speed, q
   const app = await startApp({ beforeLoad: signedInViewer });
   try {
     const { page, service } = app;
-    await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
-    const release = page.getByText('WATCH NOW');
-    if (
-      await release.waitFor({ timeout: 8000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await page.mouse.click(200, 120);
-      await release.waitFor({ state: 'hidden', timeout: 30000 });
-    }
-
     // The continue-watching row leads to the details screen, whose play button opens the player.
-    const card = page.getByTestId('home.continueWatching.0');
-    await card.waitFor({ timeout: 30000 });
-    await card.click();
-    await page.getByTestId('details.play').waitFor({ timeout: 30000 });
-    await page.getByTestId('details.play').click();
-    await page.waitForFunction(() => window.__currentRoute === 'route.videoPlayer', null, { timeout: 30000 });
+    await playFromContinueWatching(page);
 
     // The pre-roll ad plays first and, at its end, gives way to the title.
     const ad = await waitForVideo(page, 'player.ad.video', (v) => v.time > 0.5);

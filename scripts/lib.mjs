@@ -147,6 +147,22 @@ export async function seedTokens(page, tokens) {
   }, tokens);
 }
 
+/**
+ * Closes the home's new-release sheet when it comes up within a few seconds
+ * (it shows once per start for a viewer with a release to announce), by a tap
+ * on the backdrop above it.
+ */
+export async function dismissReleaseSheet(page) {
+  const release = page.getByText('WATCH NOW');
+  const shown = await release.waitFor({ timeout: 8000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.mouse.click(200, 120);
+  await release.waitFor({ state: 'hidden', timeout: 30000 });
+}
+
 const MIME = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

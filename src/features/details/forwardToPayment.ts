@@ -3,23 +3,9 @@ import { BuildSettings } from '@/core/config/BuildSettings';
 import { PlatformSelector } from '@/core/PlatformSelector';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
+import type { CheckoutRequest } from '@/features/subscription';
 import { dialog } from '@/platform/dialog';
 import { links } from '@/platform/links';
-
-/** The payment screen's params for one title to buy or rent. */
-export type TitleCheckoutRequest = {
-  item: {
-    _id: string;
-    slug?: string;
-    name?: string;
-    description?: string;
-    price?: number;
-    logo?: string;
-  };
-  checkout_type: 'buy_or_rent';
-  is_buy_or_rent?: string;
-  user?: { email?: string; name?: string; phone?: string };
-};
 
 export type TitleForPayment = {
   id: string;
@@ -60,7 +46,7 @@ function offerWebsite(title: TitleForPayment): void {
   ]);
 }
 
-function checkoutOf(title: TitleForPayment, logo?: string): TitleCheckoutRequest {
+function checkoutOf(title: TitleForPayment, logo?: string): CheckoutRequest {
   return {
     item: {
       _id: title.id,
@@ -76,7 +62,7 @@ function checkoutOf(title: TitleForPayment, logo?: string): TitleCheckoutRequest
 }
 
 function contactOf(user: Pick<UserProfile, 'email' | 'name' | 'phone'> | null | undefined) {
-  const contact: NonNullable<TitleCheckoutRequest['user']> = {};
+  const contact: NonNullable<CheckoutRequest['user']> = {};
   if (user?.email) contact.email = user.email;
   if (user?.name) contact.name = user.name;
   if (user?.phone) contact.phone = user.phone;
