@@ -4,8 +4,8 @@ import '@/ui/theme/paper';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
+import { configureAnimationLoggerAtStart } from '@/app/animationLoggerAtStart';
 import { App } from '@/app/App';
 import { AppIdentity } from '@/app/AppIdentity';
 import { onMessageReceived } from '@/app/onMessageReceived';
@@ -19,7 +19,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 /** Loads the app in its fixed order and registers the root component. */
 export function registerApp(): void {
   animationDriver.prepare();
-  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+  configureAnimationLoggerAtStart();
 
   pushMessaging.onMessage(onMessageReceived);
   pushMessaging.setBackgroundMessageHandler(onMessageReceived);

@@ -2,6 +2,13 @@
 // is first drawn. Kept as one on purpose: the browser build loads code that
 // two lazily loaded parts share together with the start-up code, so one part
 // for the whole signed-in area keeps its libraries out of the start-up.
+import { configureAnimationKitLogger } from './animationKitLogger';
+
+// In the browser the animation kit first loads here; its logger is set before
+// any screen of the area draws. (The phone's entry has set it already, and
+// setting it again changes nothing.)
+configureAnimationKitLogger();
+
 export { TabBar } from '@/features/home/TabBar';
 export { BlogScreens } from '@/features/library/BlogScreens';
 export { DetailsScreens } from '@/features/details/DetailsScreens';

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { moderateScale, scale } from 'react-native-size-matters';
 
@@ -23,17 +22,22 @@ export type UpdateProgressScreenProps = {
 
 /** Stands in the navigator's place while an over-the-air update downloads. */
 export function UpdateProgressScreen({ downloadProgress = 0 }: UpdateProgressScreenProps) {
-  const width = useSharedValue(0);
+  // React Native's own animation module, as on the other screens drawn
+  // before sign-in: the animation kit loads with the signed-in area.
+  const [width] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    // Every new value animates on from wherever the fill stands now.
-    width.value = withTiming(downloadProgress, {
+    // Every new value animates on from wherever the fill stands now. A width
+    // is laid out, so it animates in script.
+    const fill = Animated.timing(width, {
+      toValue: downloadProgress,
       duration: FILL_ANIMATION_MS,
       easing: Easing.linear,
+      useNativeDriver: false,
     });
+    fill.start();
+    return () => fill.stop();
   }, [downloadProgress, width]);
-
-  const fillStyle = useAnimatedStyle(() => ({ width: width.value }));
   // The cached splash media stands in for the logo until one is configured.
   const logoUri = fileUri(mmkvStorage.getItem(AppStorageKeys.splashLogo) ?? '');
 
@@ -48,7 +52,7 @@ export function UpdateProgressScreen({ downloadProgress = 0 }: UpdateProgressScr
         >
           <Animated.View
             testID="updateProgress.fill"
-            style={[styles.fill, { backgroundColor: LightTheme.colors.primary }, fillStyle]}
+            style={[styles.fill, { backgroundColor: LightTheme.colors.primary, width }]}
           />
         </View>
       </View>

@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { authMethodsQuery } from '@/core/api/queries/auth';
 import { navigate } from '@/core/navigation/navigationService';
 import { useSplashStore } from '@/core/stores/useSplashStore';
 import { isBackgroundDark } from '@/core/utils/isBackgroundDark';
+import { FadeInView } from '@/ui/controls/FadeInView';
 import { Logo } from '@/ui/controls/Logo';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
@@ -36,7 +36,7 @@ function MethodButton({ row, isFirst, theme }: { row: AuthProviderRow; isFirst: 
     </View>
   );
   return (
-    <Animated.View entering={FadeIn.duration(500)}>
+    <FadeInView>
       <Pressable
         onPress={() => void navigate(row.route)}
         accessibilityRole="button"
@@ -61,7 +61,7 @@ function MethodButton({ row, isFirst, theme }: { row: AuthProviderRow; isFirst: 
           </View>
         )}
       </Pressable>
-    </Animated.View>
+    </FadeInView>
   );
 }
 

@@ -1,21 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeIn,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { AuthApi } from '@/core/api/AuthApi';
 import { authKeys } from '@/core/api/queries/auth';
 import { goBack } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
+import { FadeInView } from '@/ui/controls/FadeInView';
 import { Input } from '@/ui/controls/Input';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { useKeyboard } from '@/ui/controls/useKeyboard';
@@ -48,17 +41,20 @@ export function ForgetPassword() {
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   const isClosing = useRef(false);
 
-  // Named for what it once was; it drives the sheet's height.
-  const translateY = useSharedValue(0);
-  const iconViewOpacity = useSharedValue(1);
-
-  const sheetStyle = useAnimatedStyle(() => ({ height: translateY.get() }));
-  const iconStyle = useAnimatedStyle(() => ({ opacity: iconViewOpacity.get() }));
+  // Named for what it once was; it drives the sheet's height. A height is
+  // laid out, so it animates in script; the picture's opacity need not.
+  const [translateY] = useState(() => new Animated.Value(0));
+  const [iconViewOpacity] = useState(() => new Animated.Value(1));
 
   const openSheet = () => {
     isClosing.current = false;
     setIsSheetVisible(true);
-    translateY.set(withTiming(scale(SHEET_HEIGHT), { duration: SHEET_OPEN_MS, easing: sheetEasing }));
+    Animated.timing(translateY, {
+      toValue: scale(SHEET_HEIGHT),
+      duration: SHEET_OPEN_MS,
+      easing: sheetEasing,
+      useNativeDriver: false,
+    }).start();
   };
 
   const setSheetVisibleFun = () => {
@@ -70,12 +66,20 @@ export function ForgetPassword() {
     // "Done" pressed again while the sheet closes leaves the screen once only.
     if (isClosing.current) return;
     isClosing.current = true;
-    iconViewOpacity.set(withTiming(0, { duration: ICON_FADE_MS, easing: sheetEasing }));
-    translateY.set(
-      withTiming(0, { duration: SHEET_CLOSE_MS, easing: sheetEasing }, (finished) => {
-        if (finished) scheduleOnRN(setSheetVisibleFun);
-      }),
-    );
+    Animated.timing(iconViewOpacity, {
+      toValue: 0,
+      duration: ICON_FADE_MS,
+      easing: sheetEasing,
+      useNativeDriver: true,
+    }).start();
+    Animated.timing(translateY, {
+      toValue: 0,
+      duration: SHEET_CLOSE_MS,
+      easing: sheetEasing,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) setSheetVisibleFun();
+    });
   };
 
   const forgotPassword = useMutation({
@@ -108,18 +112,18 @@ export function ForgetPassword() {
           style={[
             styles.sheet,
             { backgroundColor: theme.colors.background, shadowColor: theme.colors.onBackground },
-            sheetStyle,
+            { height: translateY },
           ]}
         >
-          <Animated.View entering={FadeIn.duration(500)} style={styles.sheetIcon}>
-            <Animated.View style={iconStyle}>
+          <FadeInView style={styles.sheetIcon}>
+            <Animated.View style={{ opacity: iconViewOpacity }}>
               <SheetIcon
                 testID={theme.dark ? 'reset.iconDark' : 'reset.iconLight'}
                 width={scale(80)}
                 fill={theme.colors.background}
               />
             </Animated.View>
-          </Animated.View>
+          </FadeInView>
           <Text style={[styles.sheetTitle, Fonts.fontPrimary, { color: theme.colors.onSurface }]}>
             {texts.modalTitle}
           </Text>
@@ -158,7 +162,7 @@ export function ForgetPassword() {
       <Text style={[styles.hint, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>
         Enter your email address and we will send you a link to reset your password.
       </Text>
-      <Animated.View entering={FadeIn.duration(500)}>
+      <FadeInView>
         <PrimaryButton
           theme={theme}
           title={texts.submitButton}
@@ -166,7 +170,7 @@ export function ForgetPassword() {
           loading={forgotPassword.isPending}
           onPress={handleForgetPassword}
         />
-      </Animated.View>
+      </FadeInView>
     </SignInFrame>
   );
 }

@@ -2,7 +2,6 @@ import { Feather } from '@/ui/icons';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
@@ -11,6 +10,7 @@ import { authKeys } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
+import { FadeInView } from '@/ui/controls/FadeInView';
 import { Input } from '@/ui/controls/Input';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { useKeyboard } from '@/ui/controls/useKeyboard';
@@ -95,7 +95,7 @@ export function LoginWithEmail() {
       >
         <Text style={[Fonts.fontSecondary, { color: theme.colors.onSurface }]}>{texts.forgotPassword}</Text>
       </Pressable>
-      <Animated.View entering={FadeIn.duration(500)} style={styles.actions}>
+      <FadeInView style={styles.actions}>
         <SecondaryButton
           theme={theme}
           title={texts.loginButton}
@@ -115,7 +115,7 @@ export function LoginWithEmail() {
           icon={<Feather name="smartphone" size={18} color={theme.colors.black} />}
           onPress={() => void navigate(Route.LoginWithPhone)}
         />
-      </Animated.View>
+      </FadeInView>
       {isKeyboardOpen ? null : (
         <Pressable onPress={() => void navigate(Route.Register)} accessibilityRole="link">
           <Text style={[styles.register, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>

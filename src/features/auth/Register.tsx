@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthApi } from '@/core/api/AuthApi';
@@ -9,6 +8,7 @@ import { authKeys } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
+import { FadeInView } from '@/ui/controls/FadeInView';
 import { Input } from '@/ui/controls/Input';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
 import { useKeyboard } from '@/ui/controls/useKeyboard';
@@ -114,7 +114,7 @@ export function Register() {
         secureTextEntry
         testID="register.confirmPassword"
       />
-      <Animated.View entering={FadeIn.duration(500)} style={styles.actions}>
+      <FadeInView style={styles.actions}>
         <PrimaryButton
           theme={theme}
           style={styles.fullWidth}
@@ -123,7 +123,7 @@ export function Register() {
           loading={signUp.isPending}
           onPress={handleLogin}
         />
-      </Animated.View>
+      </FadeInView>
       {isKeyboardOpen ? null : (
         <Pressable onPress={() => void navigate(Route.LoginWithEmail)} accessibilityRole="link">
           <Text style={[styles.login, Fonts.fontSecondary, { color: theme.colors.onSurface }]}>

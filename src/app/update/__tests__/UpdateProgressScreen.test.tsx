@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys } from '@/core/storage/storageKeys';
 
 import { UpdateProgressScreen } from '../UpdateProgressScreen';
 
+// Each frame of the animation is drawn inside act, as React would draw it.
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const fill = () => screen.getByTestId('updateProgress.fill');
 
 beforeEach(() => {
@@ -18,20 +20,20 @@ afterEach(() => {
 it('animates the fill linearly over 1000 ms towards each new value, from where it stands', () => {
   const view = render(<UpdateProgressScreen downloadProgress={0} />);
   expect(screen.getByText('Updating...')).toBeTruthy();
-  expect(fill()).toHaveAnimatedStyle({ width: 0 });
+  expect(fill()).toHaveStyle({ width: 0 });
 
   view.rerender(<UpdateProgressScreen downloadProgress={100} />);
-  jest.advanceTimersByTime(500);
-  expect(fill()).toHaveAnimatedStyle({ width: 50 });
+  advance(500);
+  expect(fill()).toHaveStyle({ width: 50 });
 
   // 120 and then 200 arrive before the first animation ends.
   view.rerender(<UpdateProgressScreen downloadProgress={120} />);
-  jest.advanceTimersByTime(300);
+  advance(300);
   view.rerender(<UpdateProgressScreen downloadProgress={200} />);
-  jest.advanceTimersByTime(999);
-  expect(fill()).not.toHaveAnimatedStyle({ width: 200 });
-  jest.advanceTimersByTime(20);
-  expect(fill()).toHaveAnimatedStyle({ width: 200 });
+  advance(999);
+  expect(fill()).not.toHaveStyle({ width: 200 });
+  advance(20);
+  expect(fill()).toHaveStyle({ width: 200 });
 });
 
 it.each([

@@ -72,7 +72,7 @@ it('a success sends the address as typed, grows the sheet, and "Done" goes back 
   expect((await resetCalls())[0]?.body).toEqual({ email: ' Viewer@Quilora.test' });
   expect(screen.getByText('We have sent you an email with a link to reset your password.')).toBeOnTheScreen();
   // The sheet grows to its full height.
-  await waitFor(() => expect(screen.getByTestId('reset.sheet')).toHaveAnimatedStyle({ height: scale(290) }));
+  await waitFor(() => expect(screen.getByTestId('reset.sheet')).toHaveStyle({ height: scale(290) }));
 
   // Two presses while the sheet closes still leave the screen once.
   await act(async () => {
