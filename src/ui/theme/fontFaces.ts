@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { Feather } from '@/ui/icons';
+
 import { fontFiles } from './fontFiles';
 import { Fonts } from './Fonts';
 
@@ -32,15 +34,24 @@ export const FIRST_SCREEN_FAMILIES: readonly string[] = [
 ];
 
 /**
- * Resolves once the first screens' faces are in (or have failed: the text
- * then falls back to the browser's face rather than staying hidden).
+ * The icon sets the sign-in screens draw with. Their fonts load when their
+ * first icon mounts; these are fetched with the faces, so that the sign-in
+ * screen does not wait for its icons' font once the splash ends.
+ */
+export const FIRST_SCREEN_ICON_SETS = [Feather] as const;
+
+/**
+ * Resolves once the first screens' faces and icon fonts are in (or have
+ * failed: the text then falls back to the browser's face rather than staying
+ * hidden).
  */
 export async function loadFirstScreenFaces(): Promise<void> {
   declareFontFaces();
   if (typeof document === 'undefined' || !document.fonts) return;
-  await Promise.all(
-    FIRST_SCREEN_FAMILIES.map((family) =>
+  await Promise.all([
+    ...FIRST_SCREEN_FAMILIES.map((family) =>
       document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => []),
     ),
-  );
+    ...FIRST_SCREEN_ICON_SETS.map((iconSet) => iconSet.loadFont().catch(() => undefined)),
+  ]);
 }
