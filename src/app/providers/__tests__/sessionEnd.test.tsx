@@ -51,6 +51,17 @@ async function signedInViewer() {
       <ViewerScreen />
     </QueryCacheProvider>,
   );
+  // The service answers over real I/O while the clock is fake, so wait for the
+  // screen's requests themselves: a wait by fake-timer steps takes next to no
+  // real time, and a busy machine answers later than that.
+  await act(async () => {
+    await Promise.allSettled(
+      queryClient
+        .getQueryCache()
+        .findAll()
+        .map((query) => query.promise),
+    );
+  });
   await screen.findByText(/9876543210/);
   const profile = queryClient.getQueryData<UserProfile>(['whoami'])!;
   useAuthStore.getState().setUser(profile);
