@@ -17,6 +17,8 @@ import { paymentToast } from './paymentToast';
 
 /** How long the failure toast shows before the result screen opens. */
 export const FAILURE_REDIRECT_MS = 1000;
+/** How long a failure waits for the service to say whether the order was paid after all. */
+export const PAID_CHECK_TIMEOUT_MS = 10000;
 
 const razorpay = new Razorpay();
 const phonePe = new PhonePe();
@@ -29,6 +31,24 @@ function checkoutFailureMessage(error: unknown): string {
 
 function hasText(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
+}
+
+/**
+ * Whether the service has this order paid. A gateway can settle an order and
+ * still report a failure to the app (its answer lost on the way), so every
+ * failure asks before it is shown. Only an answer naming this very order
+ * counts: the viewer's latest payment may be an earlier one.
+ */
+async function isOrderPaid(orderId: string): Promise<boolean> {
+  try {
+    const answer = await PaymentsApi.statusCheck({ timeout: PAID_CHECK_TIMEOUT_MS });
+    const info: unknown = answer.data;
+    if (answer.status !== 200 || !info || typeof info !== 'object') return false;
+    const { status, orderId: paidOrder } = info as { status?: unknown; orderId?: unknown };
+    return status === 'paid' && paidOrder === orderId;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -53,17 +73,15 @@ export function useCheckout(request: CheckoutRequest, toastTop: number) {
   const isBusy = useRef(false);
   /** Bumped on every change of method, so an answer for the previous method is dropped. */
   const methodTurn = useRef(0);
-  const redirects = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    const pending = redirects.current;
-    return () => {
-      // A failure's delayed result screen does not open over a screen the viewer has left.
-      pending.forEach(clearTimeout);
-      pending.clear();
+  useEffect(
+    () => () => {
+      // A gateway outcome that arrives once the viewer has left is dropped. A
+      // failure that arrived before still ends on its result screen.
       methodTurn.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
 
   /** A new method (or none) drops the order made for the previous one. */
   const changeMethod = (method: PaymentMethod | null) => {
@@ -85,17 +103,32 @@ export function useCheckout(request: CheckoutRequest, toastTop: number) {
     [request.item._id, request.item.slug],
   );
 
-  const failAfterToast = () => {
+  /**
+   * A gateway's failure: the success result when the service has the order
+   * paid all the same; otherwise the failed result, after the failure toast
+   * and 1000 ms when `withToast`, at once without. The result screen opens
+   * even when the viewer has left the payment screen meanwhile.
+   */
+  const settleFailure = async (order: CheckoutOrder, withToast: boolean) => {
+    // No second gateway on this order while the service is asked about it.
+    isBusy.current = true;
+    const isPaid = await isOrderPaid(order.orderId);
+    isBusy.current = false;
+    if (isPaid) {
+      if (held.current === order) held.current = null;
+      showResult('success');
+      return;
+    }
+    if (!withToast) {
+      showResult('failed');
+      return;
+    }
     paymentToast(PaymentTexts.paymentFailed, 'danger', {
       duration: 3000,
       animationDuration: 500,
       topInset: toastTop,
     });
-    const timer = setTimeout(() => {
-      redirects.current.delete(timer);
-      showResult('failed');
-    }, FAILURE_REDIRECT_MS);
-    redirects.current.add(timer);
+    setTimeout(() => showResult('failed'), FAILURE_REDIRECT_MS);
   };
 
   const paymentGatewayHandler = (order: CheckoutOrder, method: PaymentMethod) => {
@@ -126,14 +159,14 @@ export function useCheckout(request: CheckoutRequest, toastTop: number) {
             showResult('success');
           } else {
             void trackEvent(AnalyticsEvents.RAZORPAY_PAYMENT_FAILED);
-            showResult('failed');
+            void settleFailure(order, false);
           }
         },
         OnError: () => {
           isBusy.current = false;
           if (!isCurrent()) return;
           void trackEvent(AnalyticsEvents.RAZORPAY_PAYMENT_ERROR);
-          failAfterToast();
+          void settleFailure(order, true);
         },
       });
       return;
@@ -159,7 +192,7 @@ export function useCheckout(request: CheckoutRequest, toastTop: number) {
           if (!isCurrent()) return;
           void trackEvent(AnalyticsEvents.PHONEPE_PAYMENT_ERROR);
           console.log('PhonePe payment failed:', reason);
-          failAfterToast();
+          void settleFailure(order, true);
         },
       });
       return;

@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import PhonePePaymentSDK from 'react-native-phonepe-pg';
 import RazorpayCheckout from 'react-native-razorpay';
 
+import { PaymentsApi } from '@/core/api/services/PaymentsApi';
 import { Route } from '@/core/navigation/Route';
 import { goBack } from '@/core/navigation/navigationService';
 import { LightTheme } from '@/ui/theme/themes';
@@ -13,6 +14,7 @@ import { withLocalService } from '../../../../test/localService';
 import { renderInStack } from '../../../../test/renderInStack';
 import type { CheckoutRequest } from '../checkoutRequest';
 import { PaymentScreen } from '../PaymentScreen';
+import { FAILURE_REDIRECT_MS } from '../useCheckout';
 import { WukoPayment, type WukoPaymentProps } from '../WukoPayment';
 import { callsOf, settleToastsAfterAll, signInAs, watchToasts } from './support';
 
@@ -293,18 +295,92 @@ describe('gateway outcomes', () => {
     });
   });
 
-  it('a failure does not open the result over a screen the viewer has left', async () => {
-    phonePeInit.mockResolvedValue(true);
-    phonePeStart.mockResolvedValue({ status: 'INTERRUPTED', error: 'User cancelled' });
-    await offerMethods([methods.phonepe()]);
-    renderPayment();
-    await choose();
-    pay();
-    await screen.findByText('Payment Failed. Please try again!');
-    await act(() => goBack());
-    await screen.findByText(/^at route\.tabBar/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+  it('a failure still opens its result a second later when the viewer has left meanwhile', async () => {
+    // Real I/O keeps running: only the clock and the timers are fake.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      phonePeInit.mockResolvedValue(true);
+      phonePeStart.mockResolvedValue({ status: 'INTERRUPTED', error: 'User cancelled' });
+      await offerMethods([methods.phonepe()]);
+      renderPayment(titleRequest);
+      await choose();
+      pay();
+      // The wait for the toast moves the fake clock by a poll or two, well short of the second.
+      await screen.findByText('Payment Failed. Please try again!');
+      await act(() => goBack());
+      expect(screen.getByText(/^at route\.tabBar/)).toBeTruthy();
+
+      await act(() => jest.advanceTimersByTime(FAILURE_REDIRECT_MS - 100));
+      expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+      await act(() => jest.advanceTimersByTime(100));
+      expect(await resultParams()).toEqual({
+        status: 'failed',
+        content_id: 'title-005',
+        content_slug: 'last-train-to-koro',
+      });
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
+  describe('a gateway that settles but loses its answer to the app', () => {
+    /** The gateway side settles the order; the SDK then reports a failure, as when its answer is lost. */
+    const settleThenLose = {
+      razorpay: () => {
+        razorpayOpen.mockImplementation(async (options: { order_id: string; key: string }) => {
+          await svc.call('POST', `/gateway/razorpay/orders/${options.order_id}/pay`, { key: options.key });
+          throw { code: 0, description: 'Network error' };
+        });
+      },
+      phonepe: () => {
+        phonePeInit.mockResolvedValue(true);
+        phonePeStart.mockImplementation(async (request: string) => {
+          await svc.call('POST', '/gateway/phonepe/pay', { request });
+          throw new Error('Network error');
+        });
+      },
+    };
+
+    it.each(['razorpay', 'phonepe'] as const)(
+      '%s: the service has the order paid, so the success result shows, without the failure toast',
+      async (provider) => {
+        await offerMethods([methods[provider]()]);
+        settleThenLose[provider]();
+        renderPayment(titleRequest);
+        const toasts = watchToasts();
+        await choose();
+        pay();
+        expect(await resultParams()).toEqual({
+          status: 'success',
+          content_id: 'title-005',
+          content_slug: 'last-train-to-koro',
+        });
+        expect(toasts.messages()).not.toContain('Payment Failed. Please try again!');
+        expect(await callsOf(svc, '/api/v1/payments/status/me')).toHaveLength(1);
+        // The service's own record: the order the app was told failed is paid.
+        expect((await PaymentsApi.statusCheck()).data).toMatchObject({ status: 'paid' });
+      },
+    );
+
+    it.each<[string, object]>([
+      [
+        "the viewer's latest paid order is another one",
+        { status: 200, body: { status: 'paid', orderId: 'order_earlier' } },
+      ],
+      ['the status names no order', { status: 200, body: { status: 'paid' } }],
+      ['the status call fails', { status: 500 }],
+      ['the status call gets no answer', { noAnswer: true }],
+    ])('a failure stays a failure when %s', async (_case, rule) => {
+      razorpayOpen.mockRejectedValue({ code: 0, description: 'Payment failed' });
+      await svc.fail({ path: '/api/v1/payments/status/me', times: 1, ...rule });
+      renderPayment();
+      const toasts = watchToasts();
+      await choose();
+      pay();
+      expect(await resultParams()).toEqual({ status: 'failed', content_id: 'plan-monthly' });
+      expect(toasts.messages()).toContain('Payment Failed. Please try again!');
+    });
   });
 
   it("PhonePe runs on the order's transaction in the order's environment", async () => {
