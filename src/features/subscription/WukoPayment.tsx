@@ -2,6 +2,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from '@/ui/theme/paperComponents';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RFValue } from 'react-native-responsive-fontsize';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { IsError } from '@/ui/controls/IsError';
@@ -59,7 +60,7 @@ export function WukoPayment({ route }: WukoPaymentProps) {
         testID="payment.back"
         style={styles.back}
       >
-        <MaterialIcons name="arrow-back" size={30} color={colors.text} />
+        <MaterialIcons name="arrow-back" size={RFValue(30)} color={colors.text} testID="payment.back.icon" />
       </Pressable>
       <Text style={[styles.title, { color: colors.text }]} role="heading">
         {PaymentTexts.paymentOptions}
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   logo: { width: moderateScale(60), height: moderateScale(60) },
   name: { ...Fonts.fontPrimary, textAlign: 'center', marginTop: moderateScale(10) },
   descriptionColumn: { alignSelf: 'center', width: moderateScale(300), marginTop: moderateScale(5) },
-  description: { ...Fonts.fontSecondary, fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  description: { ...Fonts.fontSecondary, fontSize: RFValue(12), fontWeight: '600', textAlign: 'center' },
   price: { ...Fonts.fontPrimary, textAlign: 'center', marginTop: moderateScale(6) },
   struck: { textDecorationLine: 'line-through' },
   couponBlock: { paddingHorizontal: 16, marginTop: 32 },

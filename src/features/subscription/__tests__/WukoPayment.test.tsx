@@ -3,6 +3,7 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, StyleSheet } from 'react-native';
 import PhonePePaymentSDK from 'react-native-phonepe-pg';
+import { RFValue } from 'react-native-responsive-fontsize';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { PaymentsApi } from '@/core/api/services/PaymentsApi';
@@ -453,6 +454,15 @@ it('an empty method list offers a retry that asks again', async () => {
   await svc.reset();
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('Available Payment Methods')).toBeTruthy();
+});
+
+it("the description and the back arrow take the screen's font scale", async () => {
+  renderPayment();
+  await screen.findByText('Available Payment Methods');
+  expect(screen.getByText('Every title in Full HD, without ads')).toHaveStyle({ fontSize: RFValue(12) });
+  expect(screen.getByTestId('payment.back.icon')).toHaveStyle({ fontSize: RFValue(30) });
+  // The test window is not the scale's design size, so a plain number would differ.
+  expect(RFValue(12)).not.toBe(12);
 });
 
 it('the payment route draws the flow on Android only', async () => {
