@@ -83,7 +83,7 @@ test('a viewer without a subscription buys a plan through the test gateway, and 
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     const sheet = gatewaySheet(page, 'Razorpay');
     await sheet.waitFor();
-    await sheet.getByText('17910 INR').waitFor();
+    await sheet.getByText('₹179.10').waitFor();
     await sheet.getByText('free@quilora.test').waitFor();
     await app.screenshot('payments-gateway-sheet');
     await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -198,7 +198,7 @@ test('a title is rented through the test gateway and then plays', async (t) => {
     await page.getByTestId('payment.method.0').click();
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     const sheet = gatewaySheet(page, 'Razorpay');
-    await sheet.getByText('4900 INR').waitFor();
+    await sheet.getByText('₹49', { exact: true }).waitFor();
     await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
     await waitForRoute(page, 'route.paymentStatusScreen');
     await page.getByTestId('payment.result.success').waitFor();
