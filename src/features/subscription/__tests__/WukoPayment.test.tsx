@@ -17,7 +17,7 @@ import type { CheckoutRequest } from '../checkoutRequest';
 import { PaymentScreen } from '../PaymentScreen';
 import { FAILURE_REDIRECT_MS } from '../useCheckout';
 import { WukoPayment, type WukoPaymentProps } from '../WukoPayment';
-import { callsOf, settleToastsAfterAll, signInAs, watchToasts } from './support';
+import { callsOf, settleToastsAfterAll, signInAs, toastShown, watchToasts } from './support';
 
 settleToastsAfterAll();
 
@@ -92,10 +92,9 @@ async function choose(index = 0) {
 
 const pay = () => fireEvent.press(screen.getByTestId('payment.pay'));
 const typeCoupon = (text: string) => fireEvent.changeText(screen.getByTestId('payment.coupon'), text);
-const resultParams = async () => {
-  const probe = await screen.findByText(/^at route\.paymentStatusScreen /);
-  return JSON.parse(String(probe.props.children).replace(/^at \S+ /, ''));
-};
+const paramsOf = (probe: { props: { children?: unknown } }) =>
+  JSON.parse(String(probe.props.children).replace(/^at \S+ /, ''));
+const resultParams = async () => paramsOf(await screen.findByText(/^at route\.paymentStatusScreen /));
 const checkouts = async () => (await callsOf(svc, '/api/v1/payments/checkout')).map((r) => r.body);
 const isStruck = () =>
   StyleSheet.flatten(screen.getByTestId('payment.price').props.style).textDecorationLine === 'line-through';
@@ -297,24 +296,31 @@ describe('gateway outcomes', () => {
   });
 
   it('a failure still opens its result a second later when the viewer has left meanwhile', async () => {
-    // Real I/O keeps running: only the clock and the timers are fake.
+    // The calls to the service run on real timers; the clock is faked only
+    // from the gateway's failure on, so no wait on real I/O moves it.
+    let cancelAtGateway = (_result: object) => {};
+    phonePeInit.mockResolvedValue(true);
+    phonePeStart.mockReturnValue(new Promise((resolve) => (cancelAtGateway = resolve)));
+    await offerMethods([methods.phonepe()]);
+    renderPayment(titleRequest);
+    await choose();
+    pay();
+    await waitFor(() => expect(phonePeStart).toHaveBeenCalledTimes(1));
+
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      phonePeInit.mockResolvedValue(true);
-      phonePeStart.mockResolvedValue({ status: 'INTERRUPTED', error: 'User cancelled' });
-      await offerMethods([methods.phonepe()]);
-      renderPayment(titleRequest);
-      await choose();
-      pay();
-      // The wait for the toast moves the fake clock by a poll or two, well short of the second.
-      await screen.findByText('Payment Failed. Please try again!');
+      const failureShown = toastShown('Payment Failed. Please try again!');
+      await act(async () => {
+        cancelAtGateway({ status: 'INTERRUPTED', error: 'User cancelled' });
+        await failureShown;
+      });
       await act(() => goBack());
       expect(screen.getByText(/^at route\.tabBar/)).toBeTruthy();
 
-      await act(() => jest.advanceTimersByTime(FAILURE_REDIRECT_MS - 100));
+      await act(() => jest.advanceTimersByTime(FAILURE_REDIRECT_MS - 1));
       expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
-      await act(() => jest.advanceTimersByTime(100));
-      expect(await resultParams()).toEqual({
+      await act(() => jest.advanceTimersByTime(1));
+      expect(paramsOf(screen.getByText(/^at route\.paymentStatusScreen /))).toEqual({
         status: 'failed',
         content_id: 'title-005',
         content_slug: 'last-train-to-koro',
@@ -327,27 +333,43 @@ describe('gateway outcomes', () => {
 
   describe('a gateway that settles but loses its answer to the app', () => {
     /** The gateway side settles the order; the SDK then reports a failure, as when its answer is lost. */
-    const settleThenLose = {
-      razorpay: () => {
-        razorpayOpen.mockImplementation(async (options: { order_id: string; key: string }) => {
-          await svc.call('POST', `/gateway/razorpay/orders/${options.order_id}/pay`, { key: options.key });
-          throw { code: 0, description: 'Network error' };
-        });
-      },
-      phonepe: () => {
-        phonePeInit.mockResolvedValue(true);
-        phonePeStart.mockImplementation(async (request: string) => {
-          await svc.call('POST', '/gateway/phonepe/pay', { request });
-          throw new Error('Network error');
-        });
-      },
-    };
+    const settleAtRazorpay = (answer: () => never | object) =>
+      razorpayOpen.mockImplementation(async (options: { order_id: string; key: string }) => {
+        await svc.call('POST', `/gateway/razorpay/orders/${options.order_id}/pay`, { key: options.key });
+        return answer();
+      });
+    const settleThenLose: [string, 'razorpay' | 'phonepe', () => void][] = [
+      [
+        'Razorpay reports an error',
+        'razorpay',
+        () =>
+          settleAtRazorpay(() => {
+            throw { code: 0, description: 'Network error' };
+          }),
+      ],
+      [
+        'Razorpay answers without its signature',
+        'razorpay',
+        () => settleAtRazorpay(() => ({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1' })),
+      ],
+      [
+        'PhonePe reports an error',
+        'phonepe',
+        () => {
+          phonePeInit.mockResolvedValue(true);
+          phonePeStart.mockImplementation(async (request: string) => {
+            await svc.call('POST', '/gateway/phonepe/pay', { request });
+            throw new Error('Network error');
+          });
+        },
+      ],
+    ];
 
-    it.each(['razorpay', 'phonepe'] as const)(
-      '%s: the service has the order paid, so the success result shows, without the failure toast',
-      async (provider) => {
+    it.each(settleThenLose)(
+      '%s, but the service has the order paid: the success result, without the failure toast',
+      async (_case, provider, gateway) => {
         await offerMethods([methods[provider]()]);
-        settleThenLose[provider]();
+        gateway();
         renderPayment(titleRequest);
         const toasts = watchToasts();
         await choose();
