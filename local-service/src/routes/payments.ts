@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
-import { hueFor, makePng } from '../solidPng';
+import { gatewayLogoPng } from '../gatewayLogos';
+import { makePng } from '../solidPng';
 import { catalogueOf } from './catalogue';
 
 // Plans, coupons, payment methods, checkout orders, the viewer's latest
@@ -70,15 +71,14 @@ const DURATION_DAYS: Record<string, number> = {
 };
 const DAY_MS = 24 * 3600 * 1000;
 
-/** A placeholder picture per file: a wide band for a method's logo, a checkered square for a QR code. */
+/** A method's logo, or for a QR code a checkered square. */
 function logoPng(file: string): Buffer {
-  const [r, g, b] = hueFor(file);
   if (file.includes('qr')) {
     return makePng(120, 120, (x, y) =>
       (Math.floor(x / 12) + Math.floor(y / 12)) % 2 === 0 ? [20, 20, 20, 255] : [255, 255, 255, 255],
     );
   }
-  return makePng(200, 60, (_x, y) => (y < 6 || y >= 54 ? [255, 255, 255, 0] : [r, g, b, 255]));
+  return gatewayLogoPng(file);
 }
 
 function pick(plan: Plan, select: unknown): Record<string, unknown> {

@@ -3,8 +3,10 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, StyleSheet } from 'react-native';
 import PhonePePaymentSDK from 'react-native-phonepe-pg';
+import { RFValue } from 'react-native-responsive-fontsize';
 import RazorpayCheckout from 'react-native-razorpay';
 
+import { PaymentsApi } from '@/core/api/services/PaymentsApi';
 import { Route } from '@/core/navigation/Route';
 import { goBack } from '@/core/navigation/navigationService';
 import { LightTheme } from '@/ui/theme/themes';
@@ -13,8 +15,9 @@ import { withLocalService } from '../../../../test/localService';
 import { renderInStack } from '../../../../test/renderInStack';
 import type { CheckoutRequest } from '../checkoutRequest';
 import { PaymentScreen } from '../PaymentScreen';
+import { FAILURE_REDIRECT_MS } from '../useCheckout';
 import { WukoPayment, type WukoPaymentProps } from '../WukoPayment';
-import { callsOf, settleToastsAfterAll, signInAs, watchToasts } from './support';
+import { callsOf, settleToastsAfterAll, signInAs, toastShown, watchToasts } from './support';
 
 settleToastsAfterAll();
 
@@ -89,10 +92,9 @@ async function choose(index = 0) {
 
 const pay = () => fireEvent.press(screen.getByTestId('payment.pay'));
 const typeCoupon = (text: string) => fireEvent.changeText(screen.getByTestId('payment.coupon'), text);
-const resultParams = async () => {
-  const probe = await screen.findByText(/^at route\.paymentStatusScreen /);
-  return JSON.parse(String(probe.props.children).replace(/^at \S+ /, ''));
-};
+const paramsOf = (probe: { props: { children?: unknown } }) =>
+  JSON.parse(String(probe.props.children).replace(/^at \S+ /, ''));
+const resultParams = async () => paramsOf(await screen.findByText(/^at route\.paymentStatusScreen /));
 const checkouts = async () => (await callsOf(svc, '/api/v1/payments/checkout')).map((r) => r.body);
 const isStruck = () =>
   StyleSheet.flatten(screen.getByTestId('payment.price').props.style).textDecorationLine === 'line-through';
@@ -293,18 +295,115 @@ describe('gateway outcomes', () => {
     });
   });
 
-  it('a failure does not open the result over a screen the viewer has left', async () => {
+  it('a failure still opens its result a second later when the viewer has left meanwhile', async () => {
+    // The calls to the service run on real timers; the clock is faked only
+    // from the gateway's failure on, so no wait on real I/O moves it.
+    let cancelAtGateway = (_result: object) => {};
     phonePeInit.mockResolvedValue(true);
-    phonePeStart.mockResolvedValue({ status: 'INTERRUPTED', error: 'User cancelled' });
+    phonePeStart.mockReturnValue(new Promise((resolve) => (cancelAtGateway = resolve)));
     await offerMethods([methods.phonepe()]);
-    renderPayment();
+    renderPayment(titleRequest);
     await choose();
     pay();
-    await screen.findByText('Payment Failed. Please try again!');
-    await act(() => goBack());
-    await screen.findByText(/^at route\.tabBar/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+    await waitFor(() => expect(phonePeStart).toHaveBeenCalledTimes(1));
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const failureShown = toastShown('Payment Failed. Please try again!');
+      await act(async () => {
+        cancelAtGateway({ status: 'INTERRUPTED', error: 'User cancelled' });
+        await failureShown;
+      });
+      await act(() => goBack());
+      expect(screen.getByText(/^at route\.tabBar/)).toBeTruthy();
+
+      await act(() => jest.advanceTimersByTime(FAILURE_REDIRECT_MS - 1));
+      expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(paramsOf(screen.getByText(/^at route\.paymentStatusScreen /))).toEqual({
+        status: 'failed',
+        content_id: 'title-005',
+        content_slug: 'last-train-to-koro',
+      });
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
+  describe('a gateway that settles but loses its answer to the app', () => {
+    /** The gateway side settles the order; the SDK then reports a failure, as when its answer is lost. */
+    const settleAtRazorpay = (answer: () => never | object) =>
+      razorpayOpen.mockImplementation(async (options: { order_id: string; key: string }) => {
+        await svc.call('POST', `/gateway/razorpay/orders/${options.order_id}/pay`, { key: options.key });
+        return answer();
+      });
+    const settleThenLose: [string, 'razorpay' | 'phonepe', () => void][] = [
+      [
+        'Razorpay reports an error',
+        'razorpay',
+        () =>
+          settleAtRazorpay(() => {
+            throw { code: 0, description: 'Network error' };
+          }),
+      ],
+      [
+        'Razorpay answers without its signature',
+        'razorpay',
+        () => settleAtRazorpay(() => ({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1' })),
+      ],
+      [
+        'PhonePe reports an error',
+        'phonepe',
+        () => {
+          phonePeInit.mockResolvedValue(true);
+          phonePeStart.mockImplementation(async (request: string) => {
+            await svc.call('POST', '/gateway/phonepe/pay', { request });
+            throw new Error('Network error');
+          });
+        },
+      ],
+    ];
+
+    it.each(settleThenLose)(
+      '%s, but the service has the order paid: the success result, without the failure toast',
+      async (_case, provider, gateway) => {
+        await offerMethods([methods[provider]()]);
+        gateway();
+        renderPayment(titleRequest);
+        const toasts = watchToasts();
+        await choose();
+        pay();
+        expect(await resultParams()).toEqual({
+          status: 'success',
+          content_id: 'title-005',
+          content_slug: 'last-train-to-koro',
+        });
+        expect(toasts.messages()).not.toContain('Payment Failed. Please try again!');
+        expect(await callsOf(svc, '/api/v1/payments/status/me')).toHaveLength(1);
+        // The service's own record: the order the app was told failed is paid.
+        expect((await PaymentsApi.statusCheck()).data).toMatchObject({ status: 'paid' });
+      },
+    );
+
+    it.each<[string, object]>([
+      [
+        "the viewer's latest paid order is another one",
+        { status: 200, body: { status: 'paid', orderId: 'order_earlier' } },
+      ],
+      ['the status names no order', { status: 200, body: { status: 'paid' } }],
+      ['the status call fails', { status: 500 }],
+      ['the status call gets no answer', { noAnswer: true }],
+    ])('a failure stays a failure when %s', async (_case, rule) => {
+      razorpayOpen.mockRejectedValue({ code: 0, description: 'Payment failed' });
+      await svc.fail({ path: '/api/v1/payments/status/me', times: 1, ...rule });
+      renderPayment();
+      const toasts = watchToasts();
+      await choose();
+      pay();
+      expect(await resultParams()).toEqual({ status: 'failed', content_id: 'plan-monthly' });
+      expect(toasts.messages()).toContain('Payment Failed. Please try again!');
+    });
   });
 
   it("PhonePe runs on the order's transaction in the order's environment", async () => {
@@ -377,6 +476,15 @@ it('an empty method list offers a retry that asks again', async () => {
   await svc.reset();
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('Available Payment Methods')).toBeTruthy();
+});
+
+it("the description and the back arrow take the screen's font scale", async () => {
+  renderPayment();
+  await screen.findByText('Available Payment Methods');
+  expect(screen.getByText('Every title in Full HD, without ads')).toHaveStyle({ fontSize: RFValue(12) });
+  expect(screen.getByTestId('payment.back.icon')).toHaveStyle({ fontSize: RFValue(30) });
+  // The test window is not the scale's design size, so a plain number would differ.
+  expect(RFValue(12)).not.toBe(12);
 });
 
 it('the payment route draws the flow on Android only', async () => {
