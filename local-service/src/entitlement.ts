@@ -1,4 +1,5 @@
 import type { ServiceContext, ServiceUser } from './context';
+import { holdsValidPurchase } from './library';
 
 // Stream addresses are the service's to guard: a title's `source_link` and its
 // episodes' reach only viewers entitled to play it. Trailers, pictures and the
@@ -11,7 +12,7 @@ export function mayPlay(ctx: ServiceContext, user: ServiceUser | null, title: Ti
   const offering = title.content_offering_type;
   if (offering === 'PREMIUM') return user?.isSubscribed === true;
   if (offering === 'BUY_OR_RENT') {
-    return user !== null && typeof title._id === 'string' && ctx.holdsValidPurchase(user._id, title._id);
+    return user !== null && typeof title._id === 'string' && holdsValidPurchase(ctx, user._id, title._id);
   }
   return true;
 }

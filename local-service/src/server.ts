@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { readBuildEnv } from '../../config/env';
+import { acceptBodylessCalls } from './bodyParsers';
 import { applyRule, Control, type FailureRule } from './control';
 import type { ServiceContext } from './context';
 import { MIRRORED_COOKIE_HEADER } from './cookies';
@@ -72,12 +73,10 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     origin: '',
     passPhrase: env.QUILORA_CONFIG_PASSPHRASE ?? '',
     control,
+    isControlOn: options.control === true,
+    startedAt: Date.now(),
     state,
     io,
-    currentUser: async () => null,
-    grantSubscription: () => false,
-    grantTitle: () => false,
-    holdsValidPurchase: () => false,
   };
 
   if (options.control) {
@@ -102,6 +101,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     return undefined;
   });
 
+  acceptBodylessCalls(app);
   for (const area of routeAreas) area.register(app, context);
 
   // Before each answer leaves, so that what a call changed is on disk once its caller knows of it.

@@ -5,6 +5,7 @@ import type { ServiceContext, ServiceUser } from '../context';
 import { guardStreams, mayPlay, seasonWithoutStreams } from '../entitlement';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
+import { currentUser } from '../sessions';
 
 // The seeded catalogue: categories, titles with seasons and episodes, and the
 // server-defined sections of each category, read through the sections query
@@ -337,7 +338,7 @@ function pictureSvg(kind: string, name: string): string {
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/service/sections', async (request) =>
-    sectionsAnswer(ctx, request, await ctx.currentUser(request)),
+    sectionsAnswer(ctx, request, await currentUser(ctx, request)),
   );
 
   app.get('/categories', async () => ({ status: true, data: catalogueOf(ctx).fixture.categories }));
@@ -348,7 +349,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const title = typeof query.contentId === 'string' ? catalogue.titleById.get(query.contentId) : undefined;
     if (!title) return fail(reply, 404, 'Content not found');
     const expand = asList(query.populate).some((p) => (p as PopulateEntry)?.path === 'episodes');
-    const playable = mayPlay(ctx, await ctx.currentUser(request), title);
+    const playable = mayPlay(ctx, await currentUser(ctx, request), title);
     return title.seasons
       .map((id) => catalogue.seasonById.get(id))
       .filter((s): s is Season => !!s)
@@ -360,23 +361,22 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const { slug } = request.query as { slug?: string };
     const title = catalogueOf(ctx).fixture.titles.find((t) => t.slug === slug);
     const full = title ? fullTitle(ctx, title._id) : null;
-    return { status: true, data: full ? [guardStreams(ctx, await ctx.currentUser(request), full)] : [] };
+    return { status: true, data: full ? [guardStreams(ctx, await currentUser(ctx, request), full)] : [] };
   });
 
   // Test runs (control interface on) start without a release, so the sheet
   // that announces it covers no other screen's road; they set one through
   // POST /__control/catalogue/release {content_id} (null clears it). A
   // development run announces the seeded one.
-  const controlOn = app.hasRoute({ method: 'POST', url: '/__control/fail' });
-  let releasedId: string | null = controlOn ? null : catalogueOf(ctx).fixture.release.content_id;
+  let releasedId: string | null = ctx.isControlOn ? null : catalogueOf(ctx).fixture.release.content_id;
 
   app.get('/api/release', async (request) => {
     const title = releasedId ? fullTitle(ctx, releasedId) : null;
-    const user = title ? await ctx.currentUser(request) : null;
+    const user = title ? await currentUser(ctx, request) : null;
     return { status: true, data: title ? { content_id: guardStreams(ctx, user, title) } : {} };
   });
 
-  if (controlOn) {
+  if (ctx.isControlOn) {
     app.post('/__control/catalogue/release', async (request, reply) => {
       const body = (request.body ?? {}) as { content_id?: unknown };
       if (body.content_id === null || body.content_id === undefined) {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
+import { currentUser } from '../sessions';
 import { catalogueOf, type SeededHistoryEntry, titleSummary } from './catalogue';
 
 // Each viewer's viewing history, most recent first. A viewer starts with the
@@ -39,7 +40,7 @@ function finite(value: unknown): number | undefined {
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/history', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const query = request.query as Record<string, unknown>;
     let entries = historyOf(ctx, user._id);
@@ -61,7 +62,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.put('/api/history', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const contentId = typeof body.content_id === 'string' ? body.content_id : '';

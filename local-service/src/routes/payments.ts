@@ -4,7 +4,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
+import { grantSubscription } from '../accounts';
 import { loadFixture } from '../fixtures';
+import { grantTitle } from '../library';
+import { currentUser } from '../sessions';
 import { hueFor, makePng } from '../solidPng';
 import { catalogueOf } from './catalogue';
 
@@ -106,7 +109,6 @@ export type Settlement = {
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const fixture = loadFixture<PaymentsFixture>('payments');
   const { orders } = ctx.state.area<{ orders: Order[] }>('payments', () => ({ orders: [] }));
-  const controlOn = app.hasRoute({ method: 'POST', url: '/__control/fail' });
   const secret = process.env.QUILORA_GATEWAY_SECRET || crypto.randomBytes(32).toString('hex');
 
   const absolute = (path: string) => (path.startsWith('/') ? `${ctx.origin}${path}` : path);
@@ -126,14 +128,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (item.kind === 'subscription') {
       const now = Date.now();
       const { _id, name, description, price, duration } = item.plan;
-      ctx.grantSubscription(order.userId, {
+      grantSubscription(ctx, order.userId, {
         _id: `sub-${order.orderId}`,
         active_at: new Date(now).toISOString(),
         expiresIn: new Date(now + (DURATION_DAYS[duration] ?? 30) * DAY_MS).toISOString(),
         subscriptionDetails: { _id, name, description, price, duration },
       });
     } else {
-      ctx.grantTitle(order.userId, item.contentId, item.type, fixture.titleRightsDays[item.type]);
+      grantTitle(ctx, order.userId, item.contentId, item.type, fixture.titleRightsDays[item.type]);
     }
   }
 
@@ -202,7 +204,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   );
 
   app.post('/api/v1/payments/checkout', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const provider = text(body.provider);
@@ -264,7 +266,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get('/api/v1/payments/status/me', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const latest = [...orders].reverse().find((order) => order.userId === user._id);
     return latest ? { status: latest.status, orderId: latest.orderId } : { status: 'none' };
@@ -309,7 +311,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return { status: 'SUCCESS' };
   });
 
-  if (!controlOn) return;
+  if (!ctx.isControlOn) return;
 
   // Test-only: the gateway settles the newest order.
   app.post('/__control/payments/paid', async (_request, reply) => {

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
+import { currentUser } from '../sessions';
 import { catalogueOf } from './catalogue';
 
 // Playback: every title's streams, trailers and subtitle files are answered
@@ -100,7 +101,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/views', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const view = reportBase(ctx, (request.body ?? {}) as Record<string, unknown>);
     if (typeof view === 'string') return fail(reply, 400, view);
@@ -109,7 +110,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/watch-time', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const base = reportBase(ctx, body);
