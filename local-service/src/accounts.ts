@@ -33,9 +33,30 @@ export type UserRecord = {
   sessions: SessionRecord[];
 };
 
-type SeededUser = Omit<UserRecord, 'sessions'> & {
+/** A seeded plan runs from some days before the service started to some days after. */
+type SeededSubscription = {
+  _id: string;
+  startedDaysBefore: number;
+  endsDaysAfter: number;
+  subscriptionDetails: Record<string, unknown>;
+};
+
+type SeededUser = Omit<UserRecord, 'sessions' | 'subscription'> & {
+  subscription: SeededSubscription | null;
   sessions: Omit<SessionRecord, 'refreshToken'>[];
 };
+
+const DAY_MS = 24 * 3600 * 1000;
+
+function seededSubscription(seed: SeededSubscription | null, startedAt: number) {
+  if (!seed) return null;
+  return {
+    _id: seed._id,
+    active_at: new Date(startedAt - seed.startedDaysBefore * DAY_MS).toISOString(),
+    expiresIn: new Date(startedAt + seed.endsDaysAfter * DAY_MS).toISOString(),
+    subscriptionDetails: seed.subscriptionDetails,
+  };
+}
 
 type AccountsState = {
   /** Signs the tokens; kept, so that tokens handed out before a restart stay good. */
@@ -54,6 +75,7 @@ export function accountsOf(ctx: ServiceContext): AccountsState {
     const seeded = loadFixture<{ users: SeededUser[] }>('users').users;
     const users = seeded.map((seed) => ({
       ...seed,
+      subscription: seededSubscription(seed.subscription, ctx.startedAt),
       // Seeded sessions hold real refresh tokens, so the linked-devices list looks as in use.
       sessions: seed.sessions.map((s) => ({
         ...s,
@@ -104,6 +126,7 @@ export function newUser(
 
 /** The viewer's record as the account calls answer it. */
 export function profileOf(user: UserRecord) {
+  const subscribed = isSubscribedNow(user);
   return {
     _id: user._id,
     id: user._id,
@@ -113,24 +136,61 @@ export function profileOf(user: UserRecord) {
     country_code: user.country_code ?? '+91',
     avatar: user.avatar,
     role: user.role,
-    isSubscribed: user.isSubscribed,
-    subscription: user.isSubscribed ? user.subscription : null,
+    isSubscribed: subscribed,
+    subscription: subscribed ? user.subscription : null,
   };
+}
+
+/** When the viewer's plan ends, or null without one. */
+function planEnd(user: UserRecord): number | null {
+  const end = Date.parse(String(user.subscription?.expiresIn ?? ''));
+  return Number.isFinite(end) ? end : null;
+}
+
+/** Whether the viewer's plan runs now: a plan past its end no longer counts. */
+export function isSubscribedNow(user: UserRecord, now = Date.now()): boolean {
+  const end = planEnd(user);
+  return user.isSubscribed && end !== null && end > now;
 }
 
 export function serviceUserOf(user: UserRecord): ServiceUser {
   return { ...profileOf(user) };
 }
 
-/** Makes a viewer a subscriber; false for an unknown viewer. */
-export function grantSubscription(
-  ctx: ServiceContext,
-  userId: string,
-  subscription: Record<string, unknown>,
-): boolean {
+export type PlanGrant = { id: string; days: number; details: Record<string, unknown> };
+
+/**
+ * Gives a viewer a plan of `days`. A plan bought while another runs starts
+ * where the running one ends, so nothing already paid for is lost; the
+ * running plan's record stays and its end moves on. False for an unknown viewer.
+ */
+export function grantSubscription(ctx: ServiceContext, userId: string, plan: PlanGrant): boolean {
   const user = findUser(ctx, userId);
   if (!user) return false;
+  const now = Date.now();
+  const end = planEnd(user);
+  if (user.subscription && isSubscribedNow(user, now) && end !== null) {
+    user.subscription = { ...user.subscription, expiresIn: new Date(end + plan.days * DAY_MS).toISOString() };
+  } else {
+    user.subscription = {
+      _id: plan.id,
+      active_at: new Date(now).toISOString(),
+      expiresIn: new Date(now + plan.days * DAY_MS).toISOString(),
+      subscriptionDetails: plan.details,
+    };
+  }
   user.isSubscribed = true;
-  user.subscription = subscription;
   return true;
+}
+
+/** Sets a viewer's plan to run from now for `days`; negative days give a plan that already ended. */
+export function setSubscription(user: UserRecord, plan: PlanGrant): void {
+  const now = Date.now();
+  user.isSubscribed = true;
+  user.subscription = {
+    _id: plan.id,
+    active_at: new Date(Math.min(now, now + plan.days * DAY_MS) - DAY_MS).toISOString(),
+    expiresIn: new Date(now + plan.days * DAY_MS).toISOString(),
+    subscriptionDetails: plan.details,
+  };
 }

@@ -88,7 +88,8 @@ export function libraryOf(ctx: ServiceContext, userId: string): Library {
   let library = Object.hasOwn(state.libraries, userId) ? state.libraries[userId] : undefined;
   if (!library) {
     const fixture = fixtureOf(ctx);
-    const now = Date.now();
+    // Seeded entries date from the service's start, so a seeded rental has as long to run in every test.
+    const now = ctx.startedAt;
     library = {
       favorites: fixture.favorites.map((content, index) => ({
         _id: newId(ctx, 'fav'),

@@ -8,6 +8,7 @@ import { acceptBodylessCalls } from './bodyParsers';
 import { applyRule, Control, type FailureRule } from './control';
 import type { ServiceContext } from './context';
 import { MIRRORED_COOKIE_HEADER } from './cookies';
+import { installStreamGuard } from './entitlement';
 import { fail } from './errors';
 import { routeAreas } from './routes';
 import { ServiceState } from './state';
@@ -102,6 +103,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   });
 
   acceptBodylessCalls(app);
+  installStreamGuard(app, context);
   for (const area of routeAreas) area.register(app, context);
 
   // Before each answer leaves, so that what a call changed is on disk once its caller knows of it.

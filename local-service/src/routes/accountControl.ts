@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { findUserByContact, grantSubscription } from '../accounts';
+import { findUserByContact, setSubscription } from '../accounts';
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
 import { lifetimesOf, startSession, type Lifetimes } from '../sessions';
@@ -30,17 +30,15 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return startSession(ctx, user, { name }, seconds);
   });
 
-  // A seeded viewer becomes a subscriber of a month, as a paid plan would make them.
+  // A seeded viewer's plan runs from now for `days` (a month unless told; negative days: it has ended).
   app.post('/__control/auth/subscribe', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const user = findUserByContact(ctx, text(body.email) ?? text(body.phone) ?? '');
     if (!user) return fail(reply, 404, 'Unknown viewer');
-    const now = Date.now();
-    grantSubscription(ctx, user._id, {
-      _id: `sub-${user._id}`,
-      active_at: new Date(now).toISOString(),
-      expiresIn: new Date(now + 30 * 24 * 3600 * 1000).toISOString(),
-      subscriptionDetails: { name: 'Premium Monthly', description: '', price: 199, duration: 'monthly' },
+    setSubscription(user, {
+      id: `sub-${user._id}`,
+      days: typeof body.days === 'number' && Number.isFinite(body.days) ? body.days : 30,
+      details: { name: 'Premium Monthly', description: '', price: 199, duration: 'monthly' },
     });
     return { ok: true };
   });

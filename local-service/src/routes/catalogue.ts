@@ -1,11 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import qs from 'qs';
 
-import type { ServiceContext, ServiceUser } from '../context';
-import { guardStreams, mayPlay, seasonWithoutStreams } from '../entitlement';
+import type { ServiceContext } from '../context';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
-import { currentUser } from '../sessions';
 
 // The seeded catalogue: categories, titles with seasons and episodes, and the
 // server-defined sections of each category, read through the sections query
@@ -243,7 +241,7 @@ function selectSections(catalogue: Catalogue, query: Record<string, unknown>): C
   return all;
 }
 
-function sectionsAnswer(ctx: ServiceContext, request: FastifyRequest, user: ServiceUser | null) {
+function sectionsAnswer(ctx: ServiceContext, request: FastifyRequest) {
   const catalogue = catalogueOf(ctx);
   const rawQuery = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
   // Bracketed names (fields[0], content_list_populate[0][select][1]) are the
@@ -274,7 +272,7 @@ function sectionsAnswer(ctx: ServiceContext, request: FastifyRequest, user: Serv
         .slice((titlePage - 1) * titleLimit, titlePage * titleLimit)
         .map((id) => catalogue.titleById.get(id))
         .filter((t): t is CatalogueTitle => !!t)
-        .map((t) => guardStreams(ctx, user, cardTitle(ctx, catalogue, t, titleFields, populate)));
+        .map((t) => cardTitle(ctx, catalogue, t, titleFields, populate));
       out.content = { data: items, meta: { pagination: pagination(ids.length, titlePage, titleLimit) } };
     }
     return out;
@@ -337,9 +335,7 @@ function pictureSvg(kind: string, name: string): string {
 }
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/service/sections', async (request) =>
-    sectionsAnswer(ctx, request, await currentUser(ctx, request)),
-  );
+  app.get('/service/sections', async (request) => sectionsAnswer(ctx, request));
 
   app.get('/categories', async () => ({ status: true, data: catalogueOf(ctx).fixture.categories }));
 
@@ -349,19 +345,17 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const title = typeof query.contentId === 'string' ? catalogue.titleById.get(query.contentId) : undefined;
     if (!title) return fail(reply, 404, 'Content not found');
     const expand = asList(query.populate).some((p) => (p as PopulateEntry)?.path === 'episodes');
-    const playable = mayPlay(ctx, await currentUser(ctx, request), title);
     return title.seasons
       .map((id) => catalogue.seasonById.get(id))
       .filter((s): s is Season => !!s)
-      .map((s) => (expand ? fullSeason(ctx, catalogue, s) : { ...s }))
-      .map((s) => (playable ? s : seasonWithoutStreams(s)));
+      .map((s) => (expand ? fullSeason(ctx, catalogue, s) : { ...s }));
   });
 
   app.get('/api/content', async (request) => {
     const { slug } = request.query as { slug?: string };
     const title = catalogueOf(ctx).fixture.titles.find((t) => t.slug === slug);
     const full = title ? fullTitle(ctx, title._id) : null;
-    return { status: true, data: full ? [guardStreams(ctx, await currentUser(ctx, request), full)] : [] };
+    return { status: true, data: full ? [full] : [] };
   });
 
   // Test runs (control interface on) start without a release, so the sheet
@@ -372,8 +366,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.get('/api/release', async (request) => {
     const title = releasedId ? fullTitle(ctx, releasedId) : null;
-    const user = title ? await currentUser(ctx, request) : null;
-    return { status: true, data: title ? { content_id: guardStreams(ctx, user, title) } : {} };
+    return { status: true, data: title ? { content_id: title } : {} };
   });
 
   if (ctx.isControlOn) {

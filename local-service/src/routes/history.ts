@@ -15,7 +15,8 @@ function historyOf(ctx: ServiceContext, userId: string): StoredEntry[] {
   const byUser = ctx.state.area<Record<string, StoredEntry[]>>('history', () => ({}));
   let entries = Object.hasOwn(byUser, userId) ? byUser[userId] : undefined;
   if (!entries) {
-    const start = Date.parse('2026-12-01T12:00:00.000Z');
+    // An hour apart, the newest an hour before the service started.
+    const start = ctx.startedAt - 3600_000;
     entries = catalogueOf(ctx).fixture.history.map((entry, i) => ({
       ...entry,
       _id: `history-${userId}-${i + 1}`,

@@ -2,7 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
-import { addFavorite, holdsValidPurchase, libraryOf, libraryTitlesOf, type LibraryTitle } from '../library';
+import { findUserByContact } from '../accounts';
+import {
+  addFavorite,
+  grantTitle,
+  holdsValidPurchase,
+  libraryOf,
+  libraryTitlesOf,
+  type LibraryTitle,
+} from '../library';
 import { currentUser } from '../sessions';
 import { hueFor, makePng } from '../solidPng';
 import { titleSummary } from './catalogue';
@@ -125,5 +133,20 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       return [Math.round(r * shade), Math.round(g * shade), Math.round(b * shade), 255];
     });
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
+
+  if (!ctx.isControlOn) return;
+
+  // Test-only: a seeded viewer holds a title bought or rented for `days` from now (negative: it has expired).
+  app.post('/__control/library/purchase', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const user = typeof body.email === 'string' ? findUserByContact(ctx, body.email) : undefined;
+    if (!user) return fail(reply, 404, 'Unknown viewer');
+    const type = body.type === 'BUY' ? 'BUY' : 'RENT';
+    const days = typeof body.days === 'number' && Number.isFinite(body.days) ? body.days : 2;
+    if (typeof body.content !== 'string' || !grantTitle(ctx, user._id, body.content, type, days)) {
+      return fail(reply, 404, 'Content not found');
+    }
+    return { ok: true };
   });
 }

@@ -71,7 +71,6 @@ const DURATION_DAYS: Record<string, number> = {
   'ten-yearly': 3650,
   'fifteen-yearly': 5475,
 };
-const DAY_MS = 24 * 3600 * 1000;
 
 /** A placeholder picture per file: a wide band for a method's logo, a checkered square for a QR code. */
 function logoPng(file: string): Buffer {
@@ -126,13 +125,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   function grant(order: Order): void {
     const { item } = order;
     if (item.kind === 'subscription') {
-      const now = Date.now();
       const { _id, name, description, price, duration } = item.plan;
       grantSubscription(ctx, order.userId, {
-        _id: `sub-${order.orderId}`,
-        active_at: new Date(now).toISOString(),
-        expiresIn: new Date(now + (DURATION_DAYS[duration] ?? 30) * DAY_MS).toISOString(),
-        subscriptionDetails: { _id, name, description, price, duration },
+        id: `sub-${order.orderId}`,
+        days: DURATION_DAYS[duration] ?? 30,
+        details: { _id, name, description, price, duration },
       });
     } else {
       grantTitle(ctx, order.userId, item.contentId, item.type, fixture.titleRightsDays[item.type]);
