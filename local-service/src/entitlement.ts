@@ -4,14 +4,21 @@ import type { ServiceContext, ServiceUser } from './context';
 import { holdsValidPurchase } from './library';
 import { catalogueOf } from './routes/catalogue';
 import { currentUser } from './sessions';
+import { signStreamLink } from './streamLinks';
 
 // Stream addresses are the service's to guard: a title's `source_link` and its
 // episodes' reach only viewers entitled to play it. Trailers, pictures and the
 // rest of the record are answered to everyone. The decision is the
 // catalogue's, made on its own record of the title, never on what a card or
-// an entry happens to carry.
+// an entry happens to carry. A sold title's stream is handed out as an
+// address signed for the viewer (see streamLinks).
 
 type TitleLike = { _id?: unknown; content_offering_type?: unknown };
+
+/** Whether a title is sold (by plan, purchase or rental) rather than free to all. */
+export function isSold(title: TitleLike): boolean {
+  return title.content_offering_type === 'PREMIUM' || title.content_offering_type === 'BUY_OR_RENT';
+}
 
 /** Free titles for all; premium ones for subscribers; bought or rented ones while the right is valid. */
 export function mayPlay(ctx: ServiceContext, user: ServiceUser | null, title: TitleLike): boolean {
@@ -66,6 +73,9 @@ export function guardStreams<T>(ctx: ServiceContext, user: ServiceUser | null, a
     if ('source_link' in out) {
       const title = titleOfStream(ctx, out._id);
       if (!title || !allowed(title)) delete out.source_link;
+      else if (isSold(title) && typeof out.source_link === 'string') {
+        out.source_link = signStreamLink(ctx, user?._id ?? null, out.source_link);
+      }
     }
     return out;
   };

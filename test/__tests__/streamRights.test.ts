@@ -229,3 +229,68 @@ describe('every answer that carries titles or episodes', () => {
     }
   });
 });
+
+describe('the media route', () => {
+  const status = async (url: string) =>
+    (await client.get(url, { transformResponse: (d: string) => d })).status;
+  const body = async (url: string) =>
+    String((await client.get(url, { transformResponse: (d: string) => d })).data);
+
+  async function signedLink(slug: string): Promise<string> {
+    const link = (await titleAs(await tokenOf('viewer@quilora.test'), slug)).source_link!;
+    expect(link).toMatch(new RegExp(`/catalogue/streams/[^/]+\\.[^/]+/${slug}/master\\.m3u8$`));
+    return link;
+  }
+
+  it('plays a sold title through the address signed for the viewer, variants and segments too', async () => {
+    const master = await signedLink('monsoon-road');
+    expect(await body(master)).toMatch(/^#EXTM3U/);
+    const variant = new URL('v240/index.m3u8', master).href;
+    expect(await body(variant)).toMatch(/seg00\.m4s/);
+    expect(await status(new URL('seg00.m4s', variant).href)).toBe(200);
+  });
+
+  it.each([
+    ['the master playlist', (open: string) => `${open}/master.m3u8`],
+    ['an episode', (open: string) => `${open}/s1e1.m3u8`],
+    ['a variant', (open: string) => `${open}/v240/index.m3u8`],
+    ['a segment', (open: string) => `${open}/v240/seg00.m4s`],
+  ])('refuses %s of a sold title without a signature', async (_label, address) => {
+    expect(await status(address(`${svc.origin}/catalogue/streams/monsoon-road`))).toBe(403);
+  });
+
+  it('refuses a tampered address, one signed for another title, and an unknown title', async () => {
+    const master = await signedLink('monsoon-road');
+    const [, token] = /\/catalogue\/streams\/([^/]+)\//.exec(master)!;
+    const [expiry, viewer, signature] = token!.split('.') as [string, string, string];
+    const flipped = `${signature.slice(0, -1)}${signature.endsWith('0') ? '1' : '0'}`;
+    const tampered = [
+      `${expiry}.${viewer}.${flipped}`,
+      `${Number(expiry) + 3600}.${viewer}.${signature}`,
+      `${expiry}.64f000000000000000000002.${signature}`,
+      `${expiry}.${viewer}`,
+    ];
+    for (const other of tampered) expect(await status(master.replace(token!, other))).toBe(403);
+    expect(await status(master.replace('/monsoon-road/', '/iron-valley/'))).toBe(403);
+    expect(await status(master.replace('/monsoon-road/', '/no-such-title/'))).toBe(404);
+  });
+
+  it('refuses an address once it has expired', async () => {
+    await svc.call('POST', '/__control/streams/lifetime', { seconds: -1 });
+    const expired = await signedLink('iron-valley');
+    expect(await status(expired)).toBe(403);
+  });
+
+  it('keeps trailers and free titles open to everyone', async () => {
+    const trailer = `${svc.origin}/catalogue/streams/monsoon-road/trailer.m3u8`;
+    const playlist = await body(trailer);
+    const variant = playlist.split('\n').find((line) => line.endsWith('.m3u8') && !line.startsWith('#'))!;
+    expect(await status(new URL(variant, trailer).href)).toBe(200);
+    expect(await status(new URL('seg00.m4s', new URL(variant, trailer)).href)).toBe(200);
+    expect(await status(`${svc.origin}/catalogue/streams/monsoon-road/en.vtt`)).toBe(200);
+
+    const free = (await titleAs(null, 'paper-lanterns')).source_link!;
+    expect(free).toBe(`${svc.origin}/catalogue/streams/paper-lanterns/master.m3u8`);
+    expect(await status(new URL('v240/seg00.m4s', free).href)).toBe(200);
+  });
+});
