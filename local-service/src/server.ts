@@ -93,11 +93,13 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     app.get('/__control/requests', async () => control.received);
   }
 
+  const answersToLose = new WeakSet<object>();
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
     control.record(request);
     const rule = control.take(request.method, path);
+    if (rule?.answerLost) answersToLose.add(request);
     if (rule && (await applyRule(rule, reply))) return reply;
     return undefined;
   });
@@ -107,12 +109,14 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   for (const area of routeAreas) area.register(app, context);
 
   // Before each answer leaves, so that what a call changed is on disk once its caller knows of it.
-  app.addHook('onSend', async (_request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     try {
       state.save();
     } catch (error) {
       process.stderr.write(`[local service] the state could not be written: ${(error as Error).message}\n`);
     }
+    // The call was handled; its answer is lost on the way back.
+    if (answersToLose.has(request)) reply.raw.socket?.destroy();
     return payload;
   });
 
