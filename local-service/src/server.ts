@@ -10,6 +10,7 @@ import type { ServiceContext } from './context';
 import { MIRRORED_COOKIE_HEADER } from './cookies';
 import { installStreamGuard } from './entitlement';
 import { fail } from './errors';
+import { corsOrigin } from './origins';
 import { routeAreas } from './routes';
 import { ServiceState } from './state';
 
@@ -41,7 +42,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const control = new Control();
 
   await app.register(cors, {
-    origin: true,
+    origin: corsOrigin,
     credentials: true,
     // The plugin allows GET, HEAD and POST only by default; the API also takes
     // PUT, PATCH and DELETE (watchlist, sessions, profile, account deletion).
@@ -64,7 +65,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     limits: { fileSize: BODY_LIMIT_BYTES, files: 1, fields: 10, fieldSize: 64 * 1024, parts: 11 },
   });
 
-  const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
+  const io = new SocketServer(app.server, { cors: { origin: corsOrigin, credentials: true } });
   io.on('connection', (socket) => {
     socket.emit('socket-connected', { id: socket.id });
   });

@@ -33,7 +33,12 @@ const OTP_MAX_ATTEMPTS = 5;
 /** Code requests a number may make in one window; the next is refused with 429. */
 const OTP_REQUESTS_PER_WINDOW = 5;
 const OTP_REQUEST_WINDOW_MS = 10 * 60 * 1000;
+/** Code requests one client address may make a minute, whatever the numbers: no spraying many numbers. */
+const CLIENT_REQUESTS_PER_MINUTE = 100;
 export const PHONE_PATTERN = /^\d{10}$/;
+
+/** When each client address asked for a code, within the last minute. */
+const clientRequestsOf = perService(() => new Map<string, number[]>());
 
 const codesOf = (ctx: ServiceContext) =>
   ctx.state.area<CodesState>('oneTimeCodes', () => ({ pendingCodes: {}, codeRequests: {} }));
@@ -60,6 +65,13 @@ export async function requestCode(
   if (!PHONE_PATTERN.test(phone)) return fail(reply, 400, 'Please enter a valid 10 digit phone number');
   const state = codesOf(ctx);
   const now = Date.now();
+  const clients = clientRequestsOf(ctx);
+  const fromClient = (clients.get(request.ip) ?? []).filter((at) => now - at < 60_000);
+  if (fromClient.length >= CLIENT_REQUESTS_PER_MINUTE) {
+    clients.set(request.ip, fromClient);
+    return fail(reply, 429, 'Too many OTP requests, please try again in a minute');
+  }
+  clients.set(request.ip, [...fromClient, now]);
   const asked = (state.codeRequests[phone] ?? []).filter((at) => now - at < OTP_REQUEST_WINDOW_MS);
   if (asked.length >= OTP_REQUESTS_PER_WINDOW) {
     state.codeRequests[phone] = asked;
@@ -125,6 +137,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   // Each test starts with every number's code requests unspent.
   ctx.control.onReset(() => {
     codesOf(ctx).codeRequests = {};
+    clientRequestsOf(ctx).clear();
   });
 
   // Test-only: the code last sent to a phone (the text message the tests cannot read).

@@ -2,8 +2,8 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { accountsOf, addUser, newUser, profileOf, serviceUserOf } from '../accounts';
-import type { ServiceContext } from '../context';
+import { accountsOf, addUser, newUser, profileOf, serviceUserOf, tokenSecret } from '../accounts';
+import { perService, type ServiceContext } from '../context';
 import { sendTokenCookies } from '../cookies';
 import { fail } from '../errors';
 import {
@@ -31,12 +31,31 @@ export function hashPassword(password: string): string {
   return `scrypt:${salt}:${crypto.scryptSync(password, salt, 32).toString('hex')}`;
 }
 
+/**
+ * Checked against for an address without an account (or without a password),
+ * so that a wrong address takes as long to refuse as a wrong password and
+ * the time of the answer tells nothing.
+ */
+const DUMMY_PASSWORD_HASH = hashPassword(crypto.randomBytes(16).toString('hex'));
+/** Wrong passwords an address may be given in one window; then it is refused with 429, as code requests are. */
+const SIGN_IN_FAILURES_PER_WINDOW = 10;
+const SIGN_IN_WINDOW_MS = 10 * 60 * 1000;
+
+/** When each address was given a wrong password, within the current window. */
+const signInFailuresOf = perService(() => new Map<string, number[]>());
+
 function passwordMatches(password: string, stored: string | undefined): boolean {
   const [kind, salt, hex] = (stored ?? '').split(':');
   if (kind !== 'scrypt' || !salt || !hex) return false;
   const expected = Buffer.from(hex, 'hex');
   const actual = crypto.scryptSync(password, salt, expected.length);
   return crypto.timingSafeEqual(expected, actual);
+}
+
+/** Stands for another session's refresh token: the same for that session, and no token at all. */
+function opaqueToken(ctx: ServiceContext, sessionId: string): string {
+  const digest = crypto.createHmac('sha256', tokenSecret(ctx)).update(`session:${sessionId}`).digest('hex');
+  return `session.${digest.slice(0, 32)}`;
 }
 
 function text(value: unknown): string | undefined {
@@ -53,13 +72,26 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const email = text(body.email)?.trim().toLowerCase() ?? '';
     const password = text(body.password) ?? '';
     if (!email || !password) return fail(reply, 400, 'Email and password are required');
+    const failures = signInFailuresOf(ctx);
+    const now = Date.now();
+    const recent = (failures.get(email) ?? []).filter((at) => now - at < SIGN_IN_WINDOW_MS);
+    if (recent.length >= SIGN_IN_FAILURES_PER_WINDOW) {
+      failures.set(email, recent);
+      return fail(reply, 429, 'Too many sign-in attempts, please try again in 10 minutes');
+    }
     const user = accountsOf(ctx).users.find((u) => u.email.toLowerCase() === email);
-    if (!user || !passwordMatches(password, user.passwordHash)) {
+    const matches = passwordMatches(password, user?.passwordHash ?? DUMMY_PASSWORD_HASH);
+    if (!user?.passwordHash || !matches) {
+      failures.set(email, [...recent, now]);
       return fail(reply, 400, 'Invalid email or password');
     }
+    failures.delete(email);
     sendTokenCookies(reply, startSession(ctx, user, deviceOf(request)));
     return { status: true, message: 'Login successfully', data: profileOf(user) };
   });
+
+  // Each test starts with every address's wrong passwords forgotten.
+  if (ctx.isControlOn) ctx.control.onReset(() => signInFailuresOf(ctx).clear());
 
   app.post('/auth/register', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
@@ -101,6 +133,10 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return { status: true, message: 'Token refreshed' };
   });
 
+  // The caller's own session comes with its refresh token, so the phone can
+  // tell which row is its own; every other session's token stays with the
+  // service, answered as an opaque value that renews nothing, so one access
+  // token never turns into another device's lasting access.
   app.get('/auth/whoami', async (request, reply) => {
     const found = await requireViewer(ctx, request, reply);
     if (!found) return reply;
@@ -108,7 +144,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       ...profileOf(found.user),
       sessions: found.user.sessions.map((s) => ({
         id: s.id,
-        refreshToken: s.refreshToken,
+        refreshToken: s.id === found.session.id ? s.refreshToken : opaqueToken(ctx, s.id),
         ...(s.deviceInfo ? { deviceInfo: s.deviceInfo } : {}),
       })),
     };
