@@ -255,6 +255,7 @@ describe('the media route', () => {
     ['an episode', (open: string) => `${open}/s1e1.m3u8`],
     ['a variant', (open: string) => `${open}/v240/index.m3u8`],
     ['a segment', (open: string) => `${open}/v240/seg00.m4s`],
+    ['the master playlist below the trailer folder', (open: string) => `${open}/trailer/master.m3u8`],
   ])('refuses %s of a sold title without a signature', async (_label, address) => {
     expect(await status(address(`${svc.origin}/catalogue/streams/monsoon-road`))).toBe(403);
   });

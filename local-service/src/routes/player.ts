@@ -128,7 +128,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!owner) return fail(reply, 404, 'Media not found');
     if (token !== null) {
       if (!isValidStreamToken(ctx, token, name)) return fail(reply, 403, 'This stream address is not valid');
-    } else if (rest[0] === TRAILER_FOLDER) {
+    } else if (rest[0] === TRAILER_FOLDER && rest.length === 3) {
+      // Only a variant's files (<variant>/<file>) lie below the trailer folder.
       rest.shift();
     } else if (isTrailerPlaylist(rest)) {
       const file = streamFile(rest);
