@@ -2,14 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import {
-  accountsOf,
-  findUser,
-  serviceUserOf,
-  tokenSecret,
-  type SessionRecord,
-  type UserRecord,
-} from './accounts';
+import { findUser, serviceUserOf, tokenSecret, type SessionRecord, type UserRecord } from './accounts';
 import { perService, type ServiceContext, type ServiceUser } from './context';
 import type { TokenSet } from './cookies';
 import { fail } from './errors';
@@ -139,9 +132,4 @@ export async function requireViewer(
   const found = await signedIn(ctx, request);
   if (!found) fail(reply, 401, 'Unauthorized');
   return found;
-}
-
-/** Every viewer's account, for the control interface and the sign-in calls. */
-export function allUsers(ctx: ServiceContext): UserRecord[] {
-  return accountsOf(ctx).users;
 }
