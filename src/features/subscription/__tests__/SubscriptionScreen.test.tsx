@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { AuthApi } from '@/core/api/AuthApi';
 import { Route } from '@/core/navigation/Route';
 import { useSplashStore } from '@/core/stores/useSplashStore';
 import { LightTheme } from '@/ui/theme/themes';
@@ -121,11 +122,14 @@ describe('SubscriptionScreen', () => {
 
   it('shows a subscriber the current plan alone, and the button still asks for a plan', async () => {
     await signInAs(svc, 'viewer@quilora.test');
+    // The seeded plan ends a year after the service started.
+    const { subscription } = (await AuthApi.whoami()) as { subscription: { expiresIn: string } };
+    expect(Date.parse(subscription.expiresIn)).toBeGreaterThan(Date.now() + 300 * 24 * 3600 * 1000);
     renderPlans();
     expect(await screen.findByText('Hello Asha Viewer')).toBeTruthy();
     expect(screen.getByText('Thanks for being a Premium member.')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
-    expect(screen.getByText(expiryDate('2026-12-31T10:00:00.000Z'))).toBeTruthy();
+    expect(screen.getByText(expiryDate(subscription.expiresIn))).toBeTruthy();
     expect(screen.queryByTestId('plan.0')).toBeNull();
     fireEvent.press(screen.getByText('Continue & Pay'));
     expect(Alert.alert).toHaveBeenCalledWith(

@@ -45,10 +45,15 @@ const planRequest: CheckoutRequest = {
   },
   user: { email: 'free@quilora.test', name: 'Ravi Free', phone: '9876500000' },
 };
+// Titles the viewer does not hold: the service sells no rental that still runs.
 const titleRequest: CheckoutRequest = {
-  item: { _id: 'title-005', slug: 'last-train-to-koro', name: 'Last Train to Koro', price: 49 },
+  item: { _id: 'title-023', slug: 'velvet-thunder', name: 'Velvet Thunder', price: 49 },
   checkout_type: 'buy_or_rent',
   is_buy_or_rent: 'RENT',
+};
+const otherTitleRequest: CheckoutRequest = {
+  ...titleRequest,
+  item: { _id: 'title-029', slug: 'river-of-stars', name: 'River of Stars', price: 49 },
 };
 
 const logo = (name: string) => `${svc.origin}/payments/logo/${name}.png`;
@@ -146,7 +151,7 @@ describe('checkout', () => {
     const [couponBody] = (await checkouts()) as Record<string, unknown>[];
     expect(Object.keys(couponBody!)).toEqual(['provider', 'content', 'coupon_code', 'metadata']);
     expect(couponBody).toMatchObject({
-      content: 'title-005',
+      content: 'title-023',
       coupon_code: 'WELCOME10',
       metadata: { checkout_type: 'buy_or_rent' },
     });
@@ -155,8 +160,8 @@ describe('checkout', () => {
     pay();
     expect(await resultParams()).toEqual({
       status: 'success',
-      content_id: 'title-005',
-      content_slug: 'last-train-to-koro',
+      content_id: 'title-023',
+      content_slug: 'velvet-thunder',
     });
     expect(await checkouts()).toHaveLength(1);
     expect(razorpayOpen.mock.calls[0][0]).toMatchObject({ amount: 4410 });
@@ -276,7 +281,7 @@ describe('gateway outcomes', () => {
 
   it('a gateway failure shows the toast, then the failed result a second later', async () => {
     razorpayOpen.mockRejectedValue({ code: 0, description: 'Payment failed' });
-    renderPayment(titleRequest);
+    renderPayment(otherTitleRequest);
     const toasts = watchToasts();
     await choose();
     pay();
@@ -284,8 +289,8 @@ describe('gateway outcomes', () => {
     expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
     expect(await resultParams()).toEqual({
       status: 'failed',
-      content_id: 'title-005',
-      content_slug: 'last-train-to-koro',
+      content_id: 'title-029',
+      content_slug: 'river-of-stars',
     });
     expect(toasts.options('Payment Failed. Please try again!')).toMatchObject({
       type: 'danger',
