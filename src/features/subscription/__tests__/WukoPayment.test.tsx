@@ -51,10 +51,11 @@ const titleRequest: CheckoutRequest = {
   checkout_type: 'buy_or_rent',
   is_buy_or_rent: 'RENT',
 };
-const otherTitleRequest: CheckoutRequest = {
+const rentalOf = (_id: string, slug: string, name: string): CheckoutRequest => ({
   ...titleRequest,
-  item: { _id: 'title-029', slug: 'river-of-stars', name: 'River of Stars', price: 49 },
-};
+  item: { _id, slug, name, price: 49 },
+});
+const otherTitleRequest = rentalOf('title-029', 'river-of-stars', 'River of Stars');
 
 const logo = (name: string) => `${svc.origin}/payments/logo/${name}.png`;
 const methods = {
@@ -307,7 +308,7 @@ describe('gateway outcomes', () => {
     phonePeInit.mockResolvedValue(true);
     phonePeStart.mockReturnValue(new Promise((resolve) => (cancelAtGateway = resolve)));
     await offerMethods([methods.phonepe()]);
-    renderPayment(titleRequest);
+    renderPayment(rentalOf('title-008', 'midnight-courier', 'Midnight Courier'));
     await choose();
     pay();
     await waitFor(() => expect(phonePeStart).toHaveBeenCalledTimes(1));
@@ -327,8 +328,8 @@ describe('gateway outcomes', () => {
       await act(() => jest.advanceTimersByTime(1));
       expect(paramsOf(screen.getByText(/^at route\.paymentStatusScreen /))).toEqual({
         status: 'failed',
-        content_id: 'title-005',
-        content_slug: 'last-train-to-koro',
+        content_id: 'title-008',
+        content_slug: 'midnight-courier',
       });
     } finally {
       jest.clearAllTimers();
@@ -343,7 +344,8 @@ describe('gateway outcomes', () => {
         await svc.call('POST', `/gateway/razorpay/orders/${options.order_id}/pay`, { key: options.key });
         return answer();
       });
-    const settleThenLose: [string, 'razorpay' | 'phonepe', () => void][] = [
+    // A title per case: the service sells no second rental of one that runs.
+    const settleThenLose: [string, 'razorpay' | 'phonepe', () => void, CheckoutRequest][] = [
       [
         'Razorpay reports an error',
         'razorpay',
@@ -351,11 +353,13 @@ describe('gateway outcomes', () => {
           settleAtRazorpay(() => {
             throw { code: 0, description: 'Network error' };
           }),
+        rentalOf('title-011', 'blue-falcon', 'Blue Falcon'),
       ],
       [
         'Razorpay answers without its signature',
         'razorpay',
         () => settleAtRazorpay(() => ({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1' })),
+        rentalOf('title-014', 'the-lighthouse-keeper', 'The Lighthouse Keeper'),
       ],
       [
         'PhonePe reports an error',
@@ -367,22 +371,23 @@ describe('gateway outcomes', () => {
             throw new Error('Network error');
           });
         },
+        rentalOf('title-017', 'tiger-ridge', 'Tiger Ridge'),
       ],
     ];
 
     it.each(settleThenLose)(
       '%s, but the service has the order paid: the success result, without the failure toast',
-      async (_case, provider, gateway) => {
+      async (_case, provider, gateway, request) => {
         await offerMethods([methods[provider]()]);
         gateway();
-        renderPayment(titleRequest);
+        renderPayment(request);
         const toasts = watchToasts();
         await choose();
         pay();
         expect(await resultParams()).toEqual({
           status: 'success',
-          content_id: 'title-005',
-          content_slug: 'last-train-to-koro',
+          content_id: request.item._id,
+          content_slug: request.item.slug,
         });
         expect(toasts.messages()).not.toContain('Payment Failed. Please try again!');
         expect(await callsOf(svc, '/api/v1/payments/status/me')).toHaveLength(1);
