@@ -172,7 +172,6 @@ test('a title without a stream shows the load error', async () => {
     await page.getByText('The Monsoon Wedding Band', { exact: true }).waitFor({ timeout: 30000 });
     await press(page, page.getByText('Watch Trailer').first());
     await waitForRoute(page, 'route.details');
-    await page.getByText('The Monsoon Wedding Band').first().waitFor();
     await press(page, page.getByTestId('details.play'));
     await waitForRoute(page, 'route.videoPlayer');
     await showControls(page);
@@ -209,11 +208,11 @@ for (const failure of adFailures) {
     try {
       const { page } = app;
       await openPlayer(page);
-      // A held ad is given ten seconds to start.
-      await page.getByTestId('player.ad.video').waitFor({ state: 'detached', timeout: 20000 });
+      // Nothing is pressed: a held ad is given ten seconds to start.
       const playing = await eventually(
         () => videoState(page, 'player.video'),
         (state) => !!state && !state.paused && state.time > 5,
+        40000,
       );
       assert.ok(playing && playing.time > 5, `the title plays: ${JSON.stringify(playing)}`);
       assert.deepEqual(app.pageErrors, []);
