@@ -111,14 +111,31 @@ function watchReports(page) {
 /** A request the browser sends and the run never answers. */
 const hold = (page, pattern) => page.route(pattern, () => {});
 
+/** The service's ad, served without "Skip Ad". */
+const withoutSkip = (page) =>
+  page.route('**/api/ads/request', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.data = answer.data.map((ad) => ({ ...ad, isSkippable: false }));
+    await route.fulfill({ response, json: answer });
+  });
+
 const masterFailures = [
   {
-    name: 'answered 404',
+    name: 'whose master playlist is answered 404',
     allowConsole: [failedLoad(404)],
     breakIt: (page, service) => service.fail({ method: 'GET', path: MASTER, status: 404 }),
   },
   {
-    name: 'of random bytes',
+    name: 'whose segments are random bytes',
+    allowConsole: [],
+    breakIt: (page) =>
+      page.route(/\/catalogue\/streams\/paper-lanterns\/[^/]+\/seg\d+\.m4s$/, (route) =>
+        route.fulfill({ status: 200, contentType: 'video/iso.segment', body: randomBytes(8192) }),
+      ),
+  },
+  {
+    name: 'whose master playlist is random bytes',
     allowConsole: [],
     breakIt: (page) =>
       page.route(`**${MASTER}`, (route) =>
@@ -132,7 +149,7 @@ const masterFailures = [
 ];
 
 for (const failure of masterFailures) {
-  test(`a master playlist ${failure.name} shows the load error and reports nothing`, async () => {
+  test(`a stream ${failure.name} shows the load error and reports nothing`, async () => {
     const app = await startApp({
       beforeLoad: async (page, service) => {
         await watchedPaperLanterns(SUBSCRIBER)(page, service);
@@ -197,10 +214,11 @@ const adFailures = [
 ];
 
 for (const failure of adFailures) {
-  test(`an ad file ${failure.name} gives way to the title without a press`, async () => {
+  test(`an ad file ${failure.name} gives way to the title and its close button without a press`, async () => {
     const app = await startApp({
       beforeLoad: async (page, service) => {
         await watchedPaperLanterns(FREE_VIEWER)(page, service);
+        await withoutSkip(page);
         await failure.breakIt(page, service);
       },
       allowConsole: failure.allowConsole,
@@ -215,6 +233,7 @@ for (const failure of adFailures) {
         40000,
       );
       assert.ok(playing && playing.time > 5, `the title plays: ${JSON.stringify(playing)}`);
+      await leavePlayer(page);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video, { type OnLoadData, type VideoRef } from 'react-native-video';
 
@@ -49,21 +49,19 @@ export function VideoElement({
   const loadedUri = useRef<string | undefined>(undefined);
   const hasReportedError = useRef(false);
   const uri = source.uri || undefined;
-  // The play() outcome arrives after the render that asked for it.
-  const reportErrorRef = useRef<(event: VideoErrorEvent) => void>(() => {});
+  // A play() outcome arrives after the render that asked for it: the latest handler takes it.
+  const onErrorRef = useRef(onError);
+  useLayoutEffect(() => {
+    onErrorRef.current = onError;
+  });
 
   const element = () => video.current?.nativeHtmlVideoRef?.current ?? null;
 
-  const reportError = (event: VideoErrorEvent) => {
+  const reportError = useCallback((event: VideoErrorEvent) => {
     if (hasReportedError.current) return;
     hasReportedError.current = true;
-    onError?.(event);
-  };
-  reportErrorRef.current = reportError;
-
-  const mediaError = (html: HTMLVideoElement): VideoErrorEvent => ({
-    error: { errorString: html.error?.message || 'Unknown error', code: html.error?.code },
-  });
+    onErrorRef.current?.(event);
+  }, []);
 
   // Before the library's own effects run: it starts playback with play() and
   // drops the promise, so a rejection would surface as an uncaught error.
@@ -74,10 +72,10 @@ export function VideoElement({
     html.play = () =>
       play.call(html).catch((failure: unknown) => {
         if (failure instanceof DOMException && failure.name === 'NotSupportedError') {
-          reportErrorRef.current(mediaError(html));
+          reportError(mediaError(html));
         }
       });
-  }, []);
+  }, [reportError]);
 
   useImperativeHandle(
     ref,
@@ -168,6 +166,11 @@ export function VideoElement({
       />
     </View>
   );
+}
+
+/** The element's error, in the form the library's error event gives it. */
+function mediaError(html: HTMLVideoElement): VideoErrorEvent {
+  return { error: { errorString: html.error?.message || 'Unknown error', code: html.error?.code } };
 }
 
 function resolvedAddress(uri: string): string | null {
