@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import * as analytics from '@/core/analytics/trackEvent';
 import { Route } from '@/core/navigation/Route';
@@ -125,13 +126,20 @@ describe('an ad that fails', () => {
     expect(screen.queryByTestId('player.video')).toBeNull();
   });
 
-  it('left while it plays, sends no report of the title that never loaded', async () => {
+  it('left by the back button while it plays, sends no report of the title that never loaded', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const add = BackHandler.addEventListener.bind(BackHandler);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      handlers.push(handler);
+      return add(event, handler);
+    });
     mmkvStorage.setItem(AppStorageKeys.currentTime, '754');
     loadPlaylist([movieTrack(svc.origin)]);
     useVideoPlayerStore.setState({ duration: 2700 });
-    useAdStore.setState({ ads: adOf({ isSkippable: true }) });
+    useAdStore.setState({ ads: adOf({ isSkippable: false }) });
     renderPlayer();
-    act(() => unloadPlayer());
+    act(() => void handlers.at(-1)!());
+    await waitFor(() => expect(stackNames()).toEqual([Route.Details]));
     expect(await received()).toEqual({ views: [], watchTime: [], history: [] });
   });
 });
