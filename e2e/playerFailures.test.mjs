@@ -265,13 +265,15 @@ test('leaving the ad and then the title while each is still loading raises no pa
 });
 
 const RESUMED_AT = 1;
+const STALLS_AFTER = 19;
 
 test('a stream that stalls counts as watch time only the seconds it played', async () => {
   const app = await startApp({ beforeLoad: watchedPaperLanterns(SUBSCRIBER, RESUMED_AT) });
   try {
     const { page } = app;
-    // Every variant's segments from the third on (8 s) never arrive.
-    await hold(page, /\/catalogue\/streams\/paper-lanterns\/[^/]+\/seg(0[2-9]|1\d)\.m4s$/);
+    // Every variant's segments from the sixth on (20 s) never arrive; the browser
+    // starts only with a few segments at hand, so the stall comes well after the start.
+    await hold(page, /\/catalogue\/streams\/paper-lanterns\/[^/]+\/seg(0[5-9]|1\d)\.m4s$/);
     await openPlayer(page);
     const started = await eventually(
       () => videoState(page, 'player.video'),
@@ -281,9 +283,13 @@ test('a stream that stalls counts as watch time only the seconds it played', asy
     // Stalled: the position has stopped short of the held segments.
     const stalled = await eventually(
       () => videoState(page, 'player.video'),
-      (state) => !!state && state.readyState < 3 && state.time > 7,
+      (state) => !!state && state.readyState < 3 && state.time > STALLS_AFTER,
+      40000,
     );
-    assert.ok(stalled.readyState < 3, `the stream stalls: ${JSON.stringify(stalled)}`);
+    assert.ok(
+      stalled.readyState < 3 && stalled.time > STALLS_AFTER,
+      `the stream stalls: ${JSON.stringify(stalled)}`,
+    );
     // The viewer waits on the stuck picture before giving up.
     await new Promise((resolve) => setTimeout(resolve, 8000));
     await leavePlayer(page);
