@@ -254,3 +254,15 @@ it('shows only the no-camera text on a phone without a back camera', async () =>
   expect(screen.getByText('No Camera Device Found. Please make sure you have a camera device')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Scan QR Code' })).toBeNull();
 });
+
+// Last in the file: the phone's answer is kept for the process.
+it('shows only the no-camera text once the back camera cannot start, even where a camera exists', async () => {
+  jest.spyOn(CameraView, 'isAvailableAsync').mockResolvedValue(true);
+  await openScanner();
+  fireEvent(screen.getByTestId('codeScanner.preview'), 'mountError', {
+    nativeEvent: { message: 'Camera component could not be rendered' },
+  });
+  await settle(() => screen.queryByText(/^No Camera Device Found/) !== null);
+  expect(screen.getByText('No Camera Device Found. Please make sure you have a camera device')).toBeTruthy();
+  expect(screen.queryByTestId('codeScanner.preview')).toBeNull();
+});
