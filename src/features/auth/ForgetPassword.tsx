@@ -41,9 +41,13 @@ export function ForgetPassword() {
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   const isClosing = useRef(false);
 
-  // Named for what it once was; it drives the sheet's height. A height is
-  // laid out, so it animates in script; the picture's opacity need not.
+  // How much of the sheet shows above the bottom edge: 0 closed, its full
+  // height open. The sheet is laid out once at full height and slid by that
+  // much, so both it and the picture's fade run on the UI thread.
   const [translateY] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() =>
+    translateY.interpolate({ inputRange: [0, scale(SHEET_HEIGHT)], outputRange: [scale(SHEET_HEIGHT), 0] }),
+  );
   const [iconViewOpacity] = useState(() => new Animated.Value(1));
 
   const openSheet = () => {
@@ -53,7 +57,7 @@ export function ForgetPassword() {
       toValue: scale(SHEET_HEIGHT),
       duration: SHEET_OPEN_MS,
       easing: sheetEasing,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start();
   };
 
@@ -76,7 +80,7 @@ export function ForgetPassword() {
       toValue: 0,
       duration: SHEET_CLOSE_MS,
       easing: sheetEasing,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start(({ finished }) => {
       if (finished) setSheetVisibleFun();
     });
@@ -112,7 +116,7 @@ export function ForgetPassword() {
           style={[
             styles.sheet,
             { backgroundColor: theme.colors.background, shadowColor: theme.colors.onBackground },
-            { height: translateY },
+            { height: scale(SHEET_HEIGHT), transform: [{ translateY: slide }] },
           ]}
         >
           <FadeInView style={styles.sheetIcon}>

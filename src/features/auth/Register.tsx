@@ -7,7 +7,7 @@ import { AuthApi } from '@/core/api/AuthApi';
 import { authKeys } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
-import { Alert } from '@/ui/controls/Alert';
+import { Alert, type AlertInsets } from '@/ui/controls/Alert';
 import { FadeInView } from '@/ui/controls/FadeInView';
 import { Input } from '@/ui/controls/Input';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
@@ -23,6 +23,11 @@ import { SignInFrame } from './SignInFrame';
 import { SignInTitleRow } from './SignInTitleRow';
 import { useAuthTheme } from './useAuthTheme';
 import { useWhoamiRefetch } from './useWhoamiRefetch';
+
+/** A sign-up message: the shared toast, placed below the status bar by the screen's insets. */
+export function commonShowMessage(message: string, type: 'success' | 'danger', insets: AlertInsets) {
+  Alert({ message, type }, insets);
+}
 
 /** Sign-up with a name, an e-mail address and a password; a new viewer is signed in at once. */
 export function Register() {
@@ -49,14 +54,14 @@ export function Register() {
       await completeSignIn(answer, {
         successMessage: texts.alerts.registerSuccess,
         showMessage: (message, type) =>
-          Alert({ message, type: type === 'success' ? 'success' : 'danger' }, insets),
+          commonShowMessage(message, type === 'success' ? 'success' : 'danger', insets),
         finalNavigation: 'navigate',
         fetchUser,
         insets,
       });
     },
     onError: (error) => {
-      Alert({ message: signInErrorMessage(error), type: 'danger' }, insets);
+      commonShowMessage(signInErrorMessage(error), 'danger', insets);
     },
   });
 
@@ -64,7 +69,7 @@ export function Register() {
     const form = { name, email, password, confirmation };
     const refusal = validateRegistration(form);
     if (refusal) {
-      Alert({ message: refusal, type: 'danger' }, insets);
+      commonShowMessage(refusal, 'danger', insets);
       return;
     }
     signUp.mutate(form);

@@ -20,7 +20,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { completeSignIn } from './completeSignIn';
 import { signInDeviceHeaders } from './deviceHeaders';
 import { ResendOTP } from './icons/ResendOTP';
-import { OTP_LENGTH, RESENDS_PER_VISIT, otpValue } from './otpRules';
+import { OTP_LENGTH, RESENDS_PER_VISIT, normaliseOtpDigits, otpValue } from './otpRules';
 import { serviceErrorMessage, signInErrorMessage } from './signInErrorMessage';
 import { SignInFrame } from './SignInFrame';
 import { SignInTitleRow } from './SignInTitleRow';
@@ -87,7 +87,7 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
   };
 
   const onCodeChange = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    const digits = normaliseOtpDigits(text);
     setCode(digits);
     if (digits.length === OTP_LENGTH && digits !== code) startVerification(digits);
   };
@@ -117,6 +117,9 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
         value={code}
         onChangeText={onCodeChange}
         cellCount={OTP_LENGTH}
+        // The field would otherwise stop at four characters and cut a pasted
+        // " 4 8 3 2 " or "Your code is 1111" before its digits are read.
+        maxLength={undefined}
         rootStyle={styles.cells}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

@@ -1,11 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { getServiceErrorMessage } from '@/core/api/httpError';
 import { favoritesKeys, isFavoriteQuery } from '@/core/api/queries/favorites';
 import { FavoritesApi } from '@/core/api/services/FavoritesApi';
-import { Alert } from '@/ui/controls/Alert';
-import { AppStrings } from '@/ui/strings/AppStrings';
 
 // Titles whose add or remove call is on its way. A title can stand on two
 // slides at once (the looping carousel repeats short lists), and a second
@@ -22,7 +19,7 @@ export type HeroWatchlist = {
 
 /**
  * The hero poster's watchlist mark. It flips at once on a press, flips back
- * with a toast when the call fails, and otherwise follows the membership list
+ * silently when the call fails, and otherwise follows the membership list
  * from the moment that list is known. Each settled call refreshes the
  * membership list, which the details screen reads too.
  */
@@ -50,12 +47,10 @@ export function useHeroWatchlist(contentId: string): HeroWatchlist {
     setPressed(!before);
     const call = before ? remove.mutateAsync(contentId) : add.mutateAsync(contentId);
     call
-      .catch((error: unknown) => {
+      // A failed call is not reported on the hero: the mark turning back is
+      // the only sign, so a shaky connection does not fill the home with toasts.
+      .catch(() => {
         setPressed(before);
-        Alert({
-          message: getServiceErrorMessage(error, AppStrings.common.SomethingWantWrong),
-          type: 'danger',
-        });
       })
       .then(async () => {
         const key = favoritesKeys.isFavorite(contentId);

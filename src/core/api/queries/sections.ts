@@ -224,20 +224,15 @@ export function recommendedMoviesQuery() {
 
 /**
  * The seasons of every series among the titles, joined in title order. One
- * call per series, all at once. A series whose call fails adds nothing and
- * the others still show; only when every call fails does the whole fetch fail.
+ * call per series, all at once; one failing call fails the whole fetch, so a
+ * row never shows some of its series as if they were all.
  */
 export async function fetchRowSeasons(items: readonly ContentItem[]): Promise<Season[]> {
   const series = items.filter((item) => item.type === 'series');
-  const answers = await Promise.allSettled(
+  const answers = await Promise.all(
     series.map((item) => SectionsApi.getSession<Season[]>(seasonsQuery(item._id))),
   );
-  const failures = answers.filter((answer) => answer.status === 'rejected');
-  if (series.length > 0 && failures.length === series.length)
-    throw (failures[0] as PromiseRejectedResult).reason;
-  return answers.flatMap((answer) =>
-    answer.status === 'fulfilled' && Array.isArray(answer.value) ? answer.value : [],
-  );
+  return answers.flatMap((answer) => (Array.isArray(answer) ? answer : []));
 }
 
 /** The seasons of a row's series, under the ids of all the row's titles. */

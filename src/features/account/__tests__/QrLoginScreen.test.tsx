@@ -186,8 +186,6 @@ describe('bad codes', () => {
       () => opensslCode('{"deviceId":"tv-1","token":"t"}', 'other-phrase'),
     ],
     ['a cipher whose plain text is no JSON', () => opensslCode('not json', passPhrase)],
-    ['a payload without a token', () => opensslCode('{"deviceId":"tv-1"}', passPhrase)],
-    ['a payload that is a list', () => opensslCode('["tv-1","t"]', passPhrase)],
   ])('%s shows the processing error and sends nothing', async (_case, make) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openScanner();
@@ -195,6 +193,22 @@ describe('bad codes', () => {
     await settle(() => toasts.mock.calls.length > 0);
     expect(toasts).toHaveBeenCalledWith('Error during QR code processing. Please try again.');
     expect(await verifications()).toHaveLength(0);
+    expect(screen.getByTestId('codeScanner.preview')).toBeTruthy();
+  });
+
+  it.each([
+    ['a payload without a token', '{"deviceId":"tv-1"}', { device_id: 'tv-1' }],
+    ['a payload without a device id', '{"token":"t"}', { token: 't' }],
+    ['a payload that is a list', '["tv-1","t"]', {}],
+  ])('%s is sent as it is, and the service’s refusal shows', async (_case, plain, body) => {
+    await openScanner();
+    scan(opensslCode(plain, passPhrase));
+    await settle(() => toasts.mock.calls.length > 0);
+    const sent = await verifications();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toEqual(body);
+    expect(toasts).toHaveBeenCalledWith('device_id and token are required');
+    expect(toasts).not.toHaveBeenCalledWith('Error during QR code processing. Please try again.');
     expect(screen.getByTestId('codeScanner.preview')).toBeTruthy();
   });
 
@@ -239,4 +253,16 @@ it('shows only the no-camera text on a phone without a back camera', async () =>
   await settle(() => screen.queryByText(/^No Camera Device Found/) !== null);
   expect(screen.getByText('No Camera Device Found. Please make sure you have a camera device')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Scan QR Code' })).toBeNull();
+});
+
+// Last in the file: the phone's answer is kept for the process.
+it('shows only the no-camera text once the back camera cannot start, even where a camera exists', async () => {
+  jest.spyOn(CameraView, 'isAvailableAsync').mockResolvedValue(true);
+  await openScanner();
+  fireEvent(screen.getByTestId('codeScanner.preview'), 'mountError', {
+    nativeEvent: { message: 'Camera component could not be rendered' },
+  });
+  await settle(() => screen.queryByText(/^No Camera Device Found/) !== null);
+  expect(screen.getByText('No Camera Device Found. Please make sure you have a camera device')).toBeTruthy();
+  expect(screen.queryByTestId('codeScanner.preview')).toBeNull();
 });

@@ -53,6 +53,16 @@ describe('code entry', () => {
     expect(sent?.headers).toMatchObject({ 'x-user-device-id': expect.any(String) });
   });
 
+  it('a pasted message submits the four digits it holds', async () => {
+    const { hash } = await openCodeScreen();
+    // A length limit on the field would cut the paste before its digits are read.
+    expect(screen.getByTestId('otp.code').props.maxLength).toBeUndefined();
+    await typeCode('Your code is ٠٤٢٧');
+    await waitFor(async () => expect(await verifications()).toHaveLength(1));
+    const [sent] = await verifications();
+    expect(sent?.body).toEqual({ hash, phone: VIEWER_PHONE, otp: 427 });
+  });
+
   it('a wrong code keeps the digits and the screen; "Confirm OTP" sends the same code again', async () => {
     const toasts = recordToasts();
     await openCodeScreen();

@@ -41,6 +41,9 @@ describe('the watchlist button', () => {
     await waitFor(async () => expect(await favoriteCalls()).toEqual(['POST /api/favorite']));
     await waitFor(() => expect(track).toHaveBeenCalledWith('add_to_wishlist'));
     await waitFor(() => expect(queryClient.getQueryData(['isFavorite', 'title-003'])).toHaveLength(1));
+    // A refetch can bring the new entry before the add's own answer is in;
+    // a press while that call runs is ignored by design.
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
 
     fireEvent.press(screen.getByTestId('details.watchlist.on'));
     expect(screen.getByTestId('details.watchlist.off')).toBeTruthy();

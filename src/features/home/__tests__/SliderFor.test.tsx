@@ -140,7 +140,7 @@ describe('HeroPoster', () => {
     expect(mark()).toBe('plus');
   });
 
-  it('flips the mark back with the failure toast when the call fails', async () => {
+  it('flips the mark back without a message when the call fails', async () => {
     const shown = jest.spyOn(toast, 'Alert').mockImplementation(() => {});
     renderPoster(title(2));
     await waitFor(() => expect(mark()).toBe('plus'));
@@ -154,7 +154,7 @@ describe('HeroPoster', () => {
     fireEvent.press(screen.getByTestId('hero.watchlist'));
     expect(mark()).toBe('check');
     await waitFor(() => expect(mark()).toBe('plus'));
-    expect(shown).toHaveBeenCalledWith({ message: 'Watchlist is unavailable', type: 'danger' });
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('ignores a press while its call runs', async () => {

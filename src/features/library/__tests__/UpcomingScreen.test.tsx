@@ -56,6 +56,8 @@ describe('UpcomingCard', () => {
       { genres: [{ name: 'Drama' }, { name: 'Comedy' }] },
       ['Drama, Comedy', ','],
     ],
+    ['a genre without a name in its place', { genres: [{ name: '' }, { name: 'Drama' }] }, [', Drama', ',']],
+    ['only nameless genres as "N/A"', { genres: [{ name: '' }] }, ['N/A', ',']],
     ['no genre list', { u_age: 'A' }, [' A']],
   ])('shows %s', (_name, data, texts) => {
     card(data);
