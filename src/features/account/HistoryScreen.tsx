@@ -12,7 +12,6 @@ import { navigate } from '@/core/navigation/navigationService';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 
-import { listOf } from './listOf';
 import { ScreenHeader } from './ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
@@ -21,7 +20,7 @@ import { titleKey } from './titleKey';
 export function HistoryScreen() {
   const theme = useScreenTheme();
   const { data } = useQuery(historyScreenQuery);
-  const entries = listOf<HistoryEntry>(data);
+  const entries = data?.data ?? [];
   const texts = AppStrings.historyScreen;
 
   return (

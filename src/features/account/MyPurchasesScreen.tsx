@@ -12,7 +12,6 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { listOf } from './listOf';
 import { ScreenHeader } from './ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
@@ -25,7 +24,7 @@ export function MyPurchasesScreen() {
   const { data, refetch } = useQuery(rentOrBuyQuery);
   // A title bought or rented on a screen above shows up on return.
   useRefreshOnFocus(refetch);
-  const entries = listOf<PurchaseEntry>(data);
+  const entries = data?.data ?? [];
 
   return (
     <SafeAreaView style={[CommonStyles.container, { backgroundColor: theme.colors.background }]}>

@@ -10,7 +10,6 @@ import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 
 import { gridStyles } from './HistoryScreen';
-import { listOf } from './listOf';
 import { ScreenHeader } from './ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
@@ -19,7 +18,7 @@ import { titleKey } from './titleKey';
 export function WatchlistScreen() {
   const theme = useScreenTheme();
   const { data, isLoading } = useQuery(watchlistQuery);
-  const entries = listOf<FavoriteEntry>(data);
+  const entries = data?.data ?? [];
 
   let body;
   if (isLoading) {

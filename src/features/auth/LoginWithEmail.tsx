@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authKeys, signInCalls } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
@@ -41,7 +40,7 @@ export function LoginWithEmail() {
     mutationKey: authKeys.loginWithEmail,
     mutationFn: async (form: { email: string; password: string }) => {
       const headers = await signInDeviceHeaders();
-      const answer = await AuthApi.login({ ...form, provider: 'email' }, { headers });
+      const answer = await signInCalls.loginWithEmail(form, { headers });
       await completeSignIn(answer, {
         successMessage: texts.alerts.loginSuccess,
         showMessage: (message, type) => Alert({ message, type }, insets),

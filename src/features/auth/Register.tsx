@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authKeys, signInCalls } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
@@ -41,7 +40,7 @@ export function Register() {
     mutationKey: authKeys.register,
     mutationFn: async (form: RegistrationForm) => {
       const headers = await registerDeviceHeaders();
-      const answer = await AuthApi.register(
+      const answer = await signInCalls.register(
         { name: form.name, email: form.email, password: form.password },
         { headers },
       );

@@ -10,8 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authKeys, signInCalls } from '@/core/api/queries/auth';
 import { Alert } from '@/ui/controls/Alert';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { AppStrings } from '@/ui/strings/AppStrings';
@@ -51,7 +50,7 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
     mutationKey: authKeys.verifyOtp,
     mutationFn: async (digits: string) => {
       const headers = await signInDeviceHeaders();
-      const answer = await AuthApi.verifyOTP({ hash, phone, otp: otpValue(digits) }, { headers });
+      const answer = await signInCalls.verifyOtp({ hash, phone, otp: otpValue(digits) }, { headers });
       await completeSignIn(answer, {
         successMessage: texts.alerts.loginSuccess,
         showMessage: (message, type) => Alert({ message, type }, insets),
@@ -69,12 +68,11 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
   const resend = useMutation({
     mutationKey: authKeys.resendOtp,
     // No device headers on a resend: only what the client sets itself.
-    mutationFn: () => AuthApi.login({ phone, provider: 'phone' }),
-    onSuccess: (answer) => {
+    mutationFn: () => signInCalls.sendCode(phone),
+    onSuccess: (sent) => {
       Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       setResendsLeft((left) => Math.max(0, left - 1));
-      const newHash = (answer.data as { hash?: unknown } | undefined)?.hash;
-      if (typeof newHash === 'string' && newHash !== '') setHash(newHash);
+      if (sent.hash !== '') setHash(sent.hash);
     },
     onError: (error) => {
       Alert({ message: serviceErrorMessage(error), type: 'danger' }, insets);

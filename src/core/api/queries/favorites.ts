@@ -1,8 +1,17 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
+import { array, nullish } from 'valibot';
+
+import { anyRecord, readAs, record } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
+import { checkAnswer } from '../checkAnswer';
 import { FavoritesApi } from '../services/FavoritesApi';
-import type { FavoriteEntry, FavoriteList } from '../types';
+import type { FavoriteList } from '../types';
+
+// An entry's title is read by `_id`, or by `id` where the service gives that alone.
+const favoriteListAnswer = readAs<FavoriteList>(
+  record({ data: array(record({ content: anyRecord })), meta: nullish(anyRecord) }),
+);
 
 export const FAVORITES_PAGE_SIZE = 25;
 
@@ -25,19 +34,18 @@ export const favoritesKeys = {
 /** The viewer's watchlist, the answer body as the service sent it. */
 export const watchlistQuery = queryOptions({
   queryKey: favoritesKeys.watchlist,
-  queryFn: async () => (await FavoritesApi.get()).data,
+  queryFn: async () => checkAnswer(await FavoritesApi.get(), favoriteListAnswer),
 });
 
 /** The watchlist entries of one title: its membership, as the hero poster and the details screen read it. */
 export function isFavoriteQuery(contentId: string) {
   return queryOptions({
     queryKey: favoritesKeys.isFavorite(contentId),
-    queryFn: async (): Promise<FavoriteEntry[]> => {
+    queryFn: async () => {
       const response = await FavoritesApi.get(
         buildQuery({ content_id: contentId }, { addQueryPrefix: true, encodeValuesOnly: true }),
       );
-      const list = response.data?.data;
-      return Array.isArray(list) ? list : [];
+      return checkAnswer(response, favoriteListAnswer).data;
     },
     enabled: !!contentId,
   });
@@ -51,8 +59,7 @@ export function favouriteQuery(contentId: string) {
       const response = await FavoritesApi.get(
         buildQuery({ content_id: contentId }, { addQueryPrefix: true }),
       );
-      const list = response.data?.data;
-      return Array.isArray(list) && list.some((entry) => entry?.content?._id === contentId);
+      return checkAnswer(response, favoriteListAnswer).data.some((entry) => entry.content._id === contentId);
     },
     enabled: !!contentId,
   });
@@ -78,7 +85,7 @@ export function favoriteDataQuery() {
       );
       // The body is what the grid reads; the response around it holds nothing
       // worth keeping in the persisted cache.
-      return response.data;
+      return checkAnswer(response, favoriteListAnswer);
     },
     initialPageParam: 1,
     getNextPageParam: nextFavoritesPage,
