@@ -1,10 +1,11 @@
 import {
   array,
-  check,
+  custom,
   looseObject,
   nullish,
   pipe,
   string,
+  transform,
   unknown,
   type GenericSchema,
   type ObjectEntries,
@@ -15,12 +16,15 @@ import {
 // that an id is text. Fields it does not name pass through untouched, so a
 // richer answer of a newer service still reads.
 
+// Checked before the object schema: that one copies a list's keys into a new record.
+const plainObject = custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  'a record, not a list',
+);
+
 /** A record (a plain object, never a list) with at least `entries`. */
 export function record<E extends ObjectEntries>(entries: E) {
-  return pipe(
-    looseObject(entries),
-    check((value) => !Array.isArray(value), 'a record, not a list'),
-  );
+  return pipe(plainObject, looseObject(entries));
 }
 
 /** Any record. */
@@ -28,6 +32,22 @@ export const anyRecord = record({});
 
 /** A list that may be missing or null; its entries are left to their readers. */
 export const optionalList = nullish(array(unknown()));
+
+/** A list that an answer may leave out (or send as null): then it is an empty one. */
+export function listOrEmpty<S extends GenericSchema>(entry: S) {
+  // A default, not a transform: an object schema skips the schema of a key that is missing.
+  return nullish(array(entry), () => []);
+}
+
+/**
+ * The viewer's own lists: missing counts as empty, and a stray entry (null,
+ * text) is dropped rather than failing the list, so the screen draws what it
+ * can of a ragged answer.
+ */
+export const recordList = pipe(
+  listOrEmpty(unknown()),
+  transform((list) => list.filter((entry) => typeof entry === 'object' && entry !== null)),
+);
 
 /** A list answer: its entries stand under `data`. */
 export function dataList<S extends GenericSchema>(entry: S) {

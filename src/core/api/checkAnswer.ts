@@ -17,7 +17,7 @@ function badAnswer(response: AxiosResponse, issue: string): AxiosError {
   );
 }
 
-/** The answer's body once `schema` accepts it; otherwise the call fails with "bad-data". */
+/** The answer's body once the schema accepts it; otherwise the call fails with "bad-data". */
 export function checkAnswer<S extends GenericSchema>(response: AxiosResponse, schema: S): InferOutput<S> {
   const result = safeParse(schema, response.data);
   if (result.success) return result.output;

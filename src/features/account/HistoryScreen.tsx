@@ -6,7 +6,6 @@ import { verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
 import { historyScreenQuery } from '@/core/api/queries/history';
-import type { HistoryEntry } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { AppStrings } from '@/ui/strings/AppStrings';

@@ -5,7 +5,6 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
 import { rentOrBuyQuery } from '@/core/api/queries/content';
-import type { PurchaseEntry } from '@/core/api/types';
 import { useRefreshOnFocus } from '@/core/navigation/useRefreshOnFocus';
 import { DoneIcon } from '@/features/details';
 import { AppColors } from '@/ui/theme/AppColors';

@@ -5,7 +5,6 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
 import { watchlistQuery } from '@/core/api/queries/favorites';
-import type { FavoriteEntry } from '@/core/api/types';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 

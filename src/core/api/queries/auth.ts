@@ -5,7 +5,6 @@ import { nullish, string } from 'valibot';
 import { anyRecord, dataList, optionalList, readAs, record } from '../answerShapes';
 import {
   AuthApi,
-  type LoginArgs,
   type OtpVerifyRequest,
   type PhoneLoginResult,
   type RegisterRequest,
@@ -37,7 +36,7 @@ export const signInCalls = {
     return checkedSignIn(await AuthApi.verifyOTP(body, config));
   },
   async loginWithEmail(
-    form: Required<Pick<LoginArgs, 'email' | 'password'>>,
+    form: { email: string; password: string },
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse> {
     return checkedSignIn(await AuthApi.login({ ...form, provider: 'email' }, config));

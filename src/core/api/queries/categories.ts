@@ -1,11 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { anyRecord, dataList, readAs } from '../answerShapes';
+import { anyRecord, listOrEmpty, readAs, record } from '../answerShapes';
 import type { Category } from '../catalogueRecords';
 import { checkAnswer } from '../checkAnswer';
 import { CategoriesApi } from '../services/CategoriesApi';
 
-const categoriesAnswer = readAs<{ data: Category[] }>(dataList(anyRecord));
+// An answer without `data` has no categories.
+const categoriesAnswer = readAs<{ data: Category[] }>(record({ data: listOrEmpty(anyRecord) }));
 
 /** Query keys of the home categories. */
 export const categoriesKeys = {

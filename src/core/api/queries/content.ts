@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { nullish, string } from 'valibot';
+import { nullish } from 'valibot';
 
-import { anyRecord, dataList, readAs, record, titleShape } from '../answerShapes';
+import { anyRecord, dataList, readAs, record, recordList, titleShape } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
 import type { ContentItem } from '../catalogueRecords';
 import { checkAnswer, checkBody } from '../checkAnswer';
@@ -11,10 +11,8 @@ import type { BuyOrRentStatus, PurchaseEntry } from '../types';
 
 const titlesAnswer = readAs<{ data: ContentItem[] }>(dataList(titleShape));
 const statusAnswer = readAs<BuyOrRentStatus>(record({ data: nullish(anyRecord) }));
-/** A purchase names its title; the title's own fields are left to the grid. */
-const purchasesAnswer = readAs<{ data: PurchaseEntry[] }>(
-  dataList(record({ content_id: record({ _id: string() }) })),
-);
+// A purchase whose title is gone still holds its place in the grid.
+const purchasesAnswer = readAs<{ data: PurchaseEntry[] }>(record({ data: recordList }));
 
 /** Query keys of the titles' own calls. */
 export const contentKeys = {

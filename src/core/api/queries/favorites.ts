@@ -1,17 +1,15 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
-import { array, nullish } from 'valibot';
+import { nullish } from 'valibot';
 
-import { anyRecord, readAs, record } from '../answerShapes';
+import { anyRecord, readAs, record, recordList } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
 import { checkAnswer } from '../checkAnswer';
 import { FavoritesApi } from '../services/FavoritesApi';
 import type { FavoriteList } from '../types';
 
-// An entry's title is read by `_id`, or by `id` where the service gives that alone.
-const favoriteListAnswer = readAs<FavoriteList>(
-  record({ data: array(record({ content: anyRecord })), meta: nullish(anyRecord) }),
-);
+// An entry whose title is gone still holds its place in the list.
+const favoriteListAnswer = readAs<FavoriteList>(record({ data: recordList, meta: nullish(anyRecord) }));
 
 export const FAVORITES_PAGE_SIZE = 25;
 
@@ -59,7 +57,7 @@ export function favouriteQuery(contentId: string) {
       const response = await FavoritesApi.get(
         buildQuery({ content_id: contentId }, { addQueryPrefix: true }),
       );
-      return checkAnswer(response, favoriteListAnswer).data.some((entry) => entry.content._id === contentId);
+      return checkAnswer(response, favoriteListAnswer).data.some((entry) => entry.content?._id === contentId);
     },
     enabled: !!contentId,
   });

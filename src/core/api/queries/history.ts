@@ -1,14 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { anyRecord, dataList, readAs, record } from '../answerShapes';
+import { readAs, record, recordList } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
 import { checkAnswer } from '../checkAnswer';
 import { HistoryApi } from '../services/HistoryApi';
 import type { HistoryEntry } from '../services/HistoryApi';
 
-const historyAnswer = readAs<{ data: HistoryEntry[]; [key: string]: unknown }>(
-  dataList(record({ content: anyRecord })),
-);
+// An entry whose title is gone still holds its place in the list.
+const historyAnswer = readAs<{ data: HistoryEntry[]; [key: string]: unknown }>(record({ data: recordList }));
 
 /** Query keys of the viewing history. */
 export const historyKeys = {

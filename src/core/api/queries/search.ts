@@ -1,12 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { dataList, readAs, titleShape } from '../answerShapes';
+import { listOrEmpty, readAs, record, titleShape } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
 import type { ContentItem } from '../catalogueRecords';
 import { checkAnswer } from '../checkAnswer';
 import { SearchApi } from '../services/SearchApi';
 
-const searchAnswer = readAs<{ data: ContentItem[] }>(dataList(titleShape));
+// An answer without `data` found nothing.
+const searchAnswer = readAs<{ data: ContentItem[] }>(record({ data: listOrEmpty(titleShape) }));
 
 export const searchKeys = {
   /** One search answer per text. */
