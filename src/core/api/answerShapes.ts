@@ -76,6 +76,7 @@ export const titleShape = record({
   subtitles: optionalList,
   cast: optionalList,
   language: optionalList,
+  images: optionalList,
 });
 
 /** A season; its episodes are records when expanded, else their ids. */

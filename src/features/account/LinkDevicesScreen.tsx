@@ -102,9 +102,7 @@ export function LinkDevicesScreen() {
     }
   };
 
-  const sessions: DeviceSession[] = Array.isArray(user?.sessions)
-    ? user.sessions.filter((s): s is DeviceSession => typeof s === 'object' && s !== null)
-    : [];
+  const sessions: DeviceSession[] = user?.sessions ?? [];
 
   return (
     <SafeAreaView style={[CommonStyles.container, { backgroundColor: theme.colors.background }]}>

@@ -28,10 +28,7 @@ function FavoriteScreenBase() {
   const insets = useSafeAreaInsets();
   const query = useInfiniteQuery(favoriteDataQuery());
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const entries = useMemo(
-    () => (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])),
-    [data],
-  );
+  const entries = useMemo(() => (data?.pages ?? []).flatMap((page) => page.data), [data]);
   const texts = AppStrings.favoriteScreen;
 
   const loadMore = () => {

@@ -16,7 +16,7 @@ const SEPARATOR_GREY = '#B0B1B5';
 
 /** The genres' names joined, "N/A" when that gives no text; null when the item carries no list. */
 export function genresText(genres: ContentItem['genres']): string | null {
-  if (!Array.isArray(genres)) return null;
+  if (!genres) return null;
   return (
     genres
       .map((genre) => genre?.name ?? '')

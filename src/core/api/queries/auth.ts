@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { nullish, string } from 'valibot';
 
-import { anyRecord, dataList, optionalList, readAs, record } from '../answerShapes';
+import { anyRecord, dataList, readAs, record, recordList } from '../answerShapes';
 import {
   AuthApi,
   type OtpVerifyRequest,
@@ -18,7 +18,8 @@ const profileShape = record({
   _id: string(),
   role: nullish(string()),
   subscription: nullish(anyRecord),
-  sessions: optionalList,
+  // A stray entry of the sessions list is dropped; the others still show.
+  sessions: recordList,
 });
 const profileAnswer = readAs<UserProfile>(profileShape);
 /** A sign-in that worked answers with the viewer's record under `data`. */
