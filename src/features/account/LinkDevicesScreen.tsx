@@ -5,8 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys, whoamiQuery } from '@/core/api/queries/auth';
+import { authKeys, authMutations, whoamiQuery } from '@/core/api/queries/auth';
 import type { DeviceSession } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -47,8 +46,7 @@ export function LinkDevicesScreen() {
   });
 
   const removeSession = useMutation({
-    mutationKey: authKeys.removeSession,
-    mutationFn: (id: string) => AuthApi.removeOwnSession(id),
+    ...authMutations.removeSession,
     onSuccess: () => {
       showToast({
         message: 'Session removed successfully',

@@ -5,8 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { whoamiQuery } from '@/core/api/queries/auth';
+import { authMutations, whoamiQuery } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
 import type { UserProfile } from '@/core/api/types';
 import { BuildSettings } from '@/core/config/BuildSettings';
@@ -47,7 +46,7 @@ export function MyAccountScreen() {
   const texts = AppStrings.myAccountScreen;
 
   const deletion = useMutation({
-    mutationFn: () => AuthApi.deleteAccount(),
+    ...authMutations.deleteAccount,
     onSuccess: () => {
       // Not awaited: the sign-out's own toast follows once the service has answered it.
       void useAuthStore.getState().logout();

@@ -14,8 +14,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys, whoamiQuery } from '@/core/api/queries/auth';
+import { authKeys, authMutations, whoamiQuery } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
 import type { UserProfile } from '@/core/api/types';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
@@ -61,13 +60,12 @@ export function MyProfile() {
   }
 
   const update = useMutation({
-    mutationKey: authKeys.updateProfile,
-    mutationFn: async () => {
+    ...authMutations.updateProfile(async () => {
       const form = new FormData();
       form.append('name', name);
       if (picked) await imagePicker.appendToForm(form, 'avatar', picked);
-      return AuthApi.updateSelf(form, { headers: { 'Content-Type': 'multipart/form-data' } });
-    },
+      return form;
+    }),
     onSuccess: () => {
       void queryClient.refetchQueries({ queryKey: authKeys.whoami });
       showToast({

@@ -4,10 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authKeys, authMutations } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
-import type { QrVerifyRequest } from '@/core/api/types';
 import { CryptoHelper } from '@/core/crypto/CryptoHelper';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -59,8 +57,7 @@ export function QrLoginScreen() {
   }, [hasPermission, requestPermission]);
 
   const verify = useMutation({
-    mutationKey: authKeys.qrVerify,
-    mutationFn: (request: QrVerifyRequest) => AuthApi.qrVerify(request),
+    ...authMutations.qrVerify,
     onSuccess: () => {
       systemToast.showShort('Login Successfully');
       void navigate(Route.Account);

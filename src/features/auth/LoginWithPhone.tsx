@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { authKeys, signInCalls } from '@/core/api/queries/auth';
+import { authMutations } from '@/core/api/queries/auth';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -42,12 +42,7 @@ export function LoginWithPhone() {
   }, []);
 
   const sendOtp = useMutation({
-    mutationKey: authKeys.login,
-    mutationFn: async (number: string) => {
-      const headers = await signInDeviceHeaders();
-      const { hash, phone: servicePhone } = await signInCalls.sendCode(number, { headers });
-      return { hash, phone: servicePhone };
-    },
+    ...authMutations.sendCode(signInDeviceHeaders),
     onSuccess: ({ hash, phone: servicePhone }) => {
       Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       const params: VerifyOtpParams = { hash, phone: servicePhone, country_code: countryCode };

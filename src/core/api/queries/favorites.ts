@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, mutationOptions, queryOptions, type MutationKey } from '@tanstack/react-query';
 
 import { nullish } from 'valibot';
 
@@ -13,16 +13,20 @@ const favoriteListAnswer = readAs<FavoriteList>(record({ data: recordList, meta:
 
 export const FAVORITES_PAGE_SIZE = 25;
 
+// The roots of the add and remove keys: every screen's watchlist call starts with one.
+const ADD_ROOT = 'addToFavorite';
+const REMOVE_ROOT = 'removeFromFavorite';
+
 /** Query and mutation keys of the watchlist. */
 export const favoritesKeys = {
   /** The viewer's whole watchlist. */
   watchlist: ['watchlist'] as const,
   /** One title's watchlist entries (non-empty when it is on the watchlist). */
   isFavorite: (contentId: string) => ['isFavorite', contentId] as const,
-  addToFavorite: (contentId: string) => ['addToFavorite', contentId] as const,
-  removeFromFavorite: ['removeFromFavorite'] as const,
+  addToFavorite: (contentId: string) => [ADD_ROOT, contentId] as const,
+  removeFromFavorite: [REMOVE_ROOT] as const,
   /** The details screen's removal of one title. */
-  removeTitleFromFavorite: (contentId: string) => ['removeFromFavorite', contentId] as const,
+  removeTitleFromFavorite: (contentId: string) => [REMOVE_ROOT, contentId] as const,
   /** The favourites grid's pages. */
   favoriteData: ['favoriteData'] as const,
   /** One title's watchlist answer, as the showcase slider's "My List" reads it (add and remove share it). */
@@ -89,3 +93,30 @@ export function favoriteDataQuery() {
     getNextPageParam: nextFavoritesPage,
   });
 }
+
+/**
+ * Whether a mutation is an add or remove of the title `contentId` under the
+ * add and remove keys, whichever screen runs it (the details screen and the
+ * home hero toggle the same entry).
+ */
+export function isWatchlistCallOf(
+  mutation: { options: { mutationKey?: MutationKey }; state: { variables?: unknown } },
+  contentId: string,
+): boolean {
+  const [root, id] = mutation.options.mutationKey ?? [];
+  return (
+    (root === ADD_ROOT || root === REMOVE_ROOT) &&
+    (id === contentId || mutation.state.variables === contentId)
+  );
+}
+
+/**
+ * The watchlist's add and remove, one definition each. Every caller names
+ * its own key (the screens keep theirs apart) and passes the title's `_id`.
+ */
+export const watchlistMutations = {
+  add: (mutationKey: MutationKey) =>
+    mutationOptions({ mutationKey, mutationFn: (contentId: string) => FavoritesApi.add({ id: contentId }) }),
+  remove: (mutationKey: MutationKey) =>
+    mutationOptions({ mutationKey, mutationFn: (contentId: string) => FavoritesApi.remove(contentId) }),
+};

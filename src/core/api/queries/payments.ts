@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import { array, string } from 'valibot';
 
@@ -8,7 +8,7 @@ import { checkAnswer } from '../checkAnswer';
 import { PaymentsApi } from '../services/PaymentsApi';
 import { SettingsApi } from '../services/SettingsApi';
 import { SubscriptionsApi } from '../services/SubscriptionsApi';
-import type { PaymentMethod, SubscriptionPlan } from '../types';
+import type { CheckoutPayload, PaymentMethod, SubscriptionPlan } from '../types';
 
 const plansAnswer = readAs<{ data: SubscriptionPlan[] }>(
   dataList(record({ _id: string(), points: optionalList })),
@@ -63,3 +63,12 @@ export const paymentMethodsQuery = queryOptions({
     return checkAnswer(answer, methodsAnswer);
   },
 });
+
+/** The payment calls as mutations: one definition per call. */
+export const paymentsMutations = {
+  /** The service's order for a plan or a title, before the gateway opens. */
+  checkout: mutationOptions({
+    mutationKey: paymentsKeys.checkout,
+    mutationFn: (payload: CheckoutPayload) => PaymentsApi.checkout(payload),
+  }),
+};
