@@ -18,7 +18,7 @@ import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import { printLocation } from './printLocation';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 /** This phone's refresh token; a session whose token matches it is this phone's. */

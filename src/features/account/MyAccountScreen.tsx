@@ -23,7 +23,7 @@ import { AppImages } from './AppImages';
 import { confirmLogOut } from './confirmLogOut';
 import { getMediaUrl } from './getMediaUrl';
 import { nextBillingDate } from './nextBillingDate';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 /** Each word with a capital first letter, the rest as written. */

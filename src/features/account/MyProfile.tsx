@@ -25,7 +25,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 
 import { AppImages } from './AppImages';
 import { getMediaUrl } from './getMediaUrl';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 const BUILT_IN: ImageSourcePropType = AppImages.ProfileImage;

@@ -19,7 +19,7 @@ import { systemToast } from '@/platform/systemToast';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 /** The scanner reports a code in every frame; this spacing turns that into a few handlings. */

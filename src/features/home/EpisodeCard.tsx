@@ -11,7 +11,7 @@ import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import { useHomeTheme, type HomeTheme } from './homeTheme';
-import { RentOrBuyIcon } from './RentOrBuyIcon';
+import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 
 export type EpisodeCardProps = {
   episode: Episode;

@@ -6,7 +6,7 @@ import { Display } from '@/ui/theme/Display';
 
 import { CardSkeleton } from './CardSkeleton';
 import { useHomeTheme } from './homeTheme';
-import { Shimmer } from './skeleton/Shimmer';
+import { Shimmer } from '@/ui/skeleton/Shimmer';
 
 type Props = { HEADER_HEIGHT?: number };
 

@@ -12,7 +12,7 @@ import type { ContentItem } from '@/core/api/catalogueRecords';
 import type { CardRowProps } from './cardRowProps';
 import { CardRowSkeleton } from './CardRowSkeleton';
 import { NavigateToMore } from './NavigateToMore';
-import { RentOrBuyIcon } from './RentOrBuyIcon';
+import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 import { useRowPages } from './rowPages';
 import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';

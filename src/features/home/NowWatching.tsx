@@ -18,7 +18,7 @@ import { useHomeTheme, type HomeTheme } from './homeTheme';
 import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';
 import { ShowAll } from './ShowAll';
-import { Shimmer } from './skeleton/Shimmer';
+import { Shimmer } from '@/ui/skeleton/Shimmer';
 import { Title } from './Title';
 
 const THUMB_WIDTH = scale(230);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AppIdentity } from '@/app/AppIdentity';
+import { AppIdentity } from '@/core/config/AppIdentity';
 import { links } from '@/platform/links';
 import { storeVersion } from '@/platform/storeVersion';
 import { AlertIcon } from '@/ui/icons/AlertIcon';

@@ -10,7 +10,7 @@ import * as navigation from '@/core/navigation/navigationService';
 
 import { withLocalService } from '../../../../test/localService';
 import type { CardRowProps } from '../cardRowProps';
-import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from '../rows/CardStyles';
+import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from '../rows/posterCardStyles';
 import { MovieCardStyleThree, openingSlide, restingSlide } from '../rows/MovieCardStyleThree';
 import { TopTen } from '../rows/TopTen';
 import { topTenCardLayout } from '../rows/topTenLayout';

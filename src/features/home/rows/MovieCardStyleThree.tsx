@@ -18,7 +18,7 @@ import { Display } from '@/ui/theme/Display';
 
 import type { CardRowProps } from '../cardRowProps';
 import { openTitleDetails } from '../openTitleDetails';
-import { RentOrBuyIcon } from '../RentOrBuyIcon';
+import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 import { useRowPages } from '../rowPages';
 import { countLayoutRender } from '../sectionsProbe';
 import { shortName } from '../shortName';

@@ -8,7 +8,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 
 import type { CardRowProps } from '../cardRowProps';
 import { openTitleDetails } from '../openTitleDetails';
-import { RentOrBuyIcon } from '../RentOrBuyIcon';
+import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 import { useRowPages } from '../rowPages';
 import { countLayoutRender } from '../sectionsProbe';
 import { shortName } from '../shortName';
