@@ -16,9 +16,9 @@ import { showToast } from '@/ui/controls/Alert';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 
 import { printLocation } from './printLocation';
-import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 /** This phone's refresh token; a session whose token matches it is this phone's. */

@@ -18,18 +18,14 @@ import { showToast } from '@/ui/controls/Alert';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
+import { capitalizeWords } from '@/core/utils/capitalizeWords';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 
 import { AppImages } from './AppImages';
 import { confirmLogOut } from './confirmLogOut';
 import { getMediaUrl } from './getMediaUrl';
 import { nextBillingDate } from './nextBillingDate';
-import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
-
-/** Each word with a capital first letter, the rest as written. */
-function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}
 
 function planLine(user: UserProfile): string {
   const plan = user.subscription?.subscriptionDetails;

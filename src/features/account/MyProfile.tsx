@@ -22,10 +22,10 @@ import { showToast } from '@/ui/controls/Alert';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 
 import { AppImages } from './AppImages';
 import { getMediaUrl } from './getMediaUrl';
-import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 const BUILT_IN: ImageSourcePropType = AppImages.ProfileImage;

@@ -7,9 +7,9 @@ import { FlatGrid } from 'react-native-super-grid';
 import { watchlistQuery } from '@/core/api/queries/favorites';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 
 import { gridStyles } from './HistoryScreen';
-import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
 import { titleKey } from './titleKey';

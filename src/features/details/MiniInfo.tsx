@@ -7,7 +7,7 @@ import { PlatformSelector } from '@/platform/PlatformSelector';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { capitaliseWords } from './capitaliseWords';
+import { capitalizeWords } from '@/core/utils/capitalizeWords';
 
 export type MiniInfoProps = {
   UACertificate?: string;
@@ -28,7 +28,7 @@ export function MiniInfo({ UACertificate, duration, laguages, year }: MiniInfoPr
   const dotted = [
     present(UACertificate) ? { key: 'age', value: UACertificate, boxed: true } : null,
     present(duration) ? { key: 'duration', value: duration, boxed: false } : null,
-    present(language) ? { key: 'language', value: capitaliseWords(language), boxed: false } : null,
+    present(language) ? { key: 'language', value: capitalizeWords(language), boxed: false } : null,
   ].filter((item) => item !== null);
 
   return (

@@ -9,10 +9,10 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
+import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 import type { CardRowProps } from './cardRowProps';
 import { CardRowSkeleton } from './CardRowSkeleton';
 import { NavigateToMore } from './NavigateToMore';
-import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 import { useRowPages } from './rowPages';
 import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';
