@@ -14,8 +14,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys, whoamiQuery } from '@/core/api/queries/auth';
+import { authKeys, authMutations, whoamiQuery } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
 import type { UserProfile } from '@/core/api/types';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
@@ -23,10 +22,10 @@ import { showToast } from '@/ui/controls/Alert';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 
 import { AppImages } from './AppImages';
 import { getMediaUrl } from './getMediaUrl';
-import { ScreenHeader } from './ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 const BUILT_IN: ImageSourcePropType = AppImages.ProfileImage;
@@ -73,13 +72,12 @@ export function MyProfile() {
   };
 
   const update = useMutation({
-    mutationKey: authKeys.updateProfile,
-    mutationFn: async (sentName: string) => {
+    ...authMutations.updateProfile(async (sentName) => {
       const form = new FormData();
       form.append('name', sentName);
       if (picked) await imagePicker.appendToForm(form, 'avatar', picked);
-      return AuthApi.updateSelf(form, { headers: { 'Content-Type': 'multipart/form-data' } });
-    },
+      return form;
+    }),
     onSuccess: (_answer, sentName) => {
       // The saved name is the service's now: the refetched record may show it.
       if (typedName.current === sentName) setIsNameEdited(false);

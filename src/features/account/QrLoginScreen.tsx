@@ -4,10 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import type { QrVerifyRequest } from '@/core/api/AuthApi';
+import { authKeys, authMutations } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
-import type { QrVerifyRequest } from '@/core/api/types';
 import { CryptoHelper } from '@/core/crypto/CryptoHelper';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -21,7 +20,7 @@ import { systemToast } from '@/platform/systemToast';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 /** The scanner reports a code in every frame; this spacing turns that into a few handlings. */
@@ -64,8 +63,7 @@ export function QrLoginScreen() {
   }, [hasPermission, requestPermission]);
 
   const verify = useMutation({
-    mutationKey: authKeys.qrVerify,
-    mutationFn: (request: QrVerifyRequest) => AuthApi.qrVerify(request),
+    ...authMutations.qrVerify,
     onSuccess: () => {
       systemToast.showShort('Login Successfully');
       void navigate(Route.Account);

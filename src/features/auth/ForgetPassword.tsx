@@ -4,8 +4,7 @@ import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authMutations } from '@/core/api/queries/auth';
 import { goBack } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
 import { FadeInView } from '@/ui/controls/FadeInView';
@@ -87,8 +86,7 @@ export function ForgetPassword() {
   };
 
   const forgotPassword = useMutation({
-    mutationKey: authKeys.forgotPassword,
-    mutationFn: (address: string) => AuthApi.forgotPassword(address),
+    ...authMutations.forgotPassword,
     onSuccess: () => openSheet(),
     onError: (error) => {
       Alert({ message: serviceErrorMessage(error), type: 'danger' }, insets);

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authMutations } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { Alert, type AlertInsets } from '@/ui/controls/Alert';
@@ -17,7 +16,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 
 import { completeSignIn } from './completeSignIn';
 import { registerDeviceHeaders } from './deviceHeaders';
-import { validateRegistration, type RegistrationForm } from './emailRules';
+import { validateRegistration } from './emailRules';
 import { signInErrorMessage } from './signInErrorMessage';
 import { SignInFrame } from './SignInFrame';
 import { SignInTitleRow } from './SignInTitleRow';
@@ -43,23 +42,18 @@ export function Register() {
   const [confirmation, setConfirmation] = useState('');
 
   const signUp = useMutation({
-    mutationKey: authKeys.register,
-    mutationFn: async (form: RegistrationForm) => {
-      const headers = await registerDeviceHeaders();
-      const answer = await AuthApi.register(
-        { name: form.name, email: form.email, password: form.password },
-        { headers },
-      );
-      // A sign-up logs no analytics event.
-      await completeSignIn(answer, {
+    ...authMutations.register(registerDeviceHeaders),
+    // Awaited by the mutation: a completion that fails is the call's failure.
+    // A sign-up logs no analytics event.
+    onSuccess: (answer) =>
+      completeSignIn(answer, {
         successMessage: texts.alerts.registerSuccess,
         showMessage: (message, type) =>
           commonShowMessage(message, type === 'success' ? 'success' : 'danger', insets),
         finalNavigation: 'navigate',
         fetchUser,
         insets,
-      });
-    },
+      }),
     onError: (error) => {
       commonShowMessage(signInErrorMessage(error), 'danger', insets);
     },
@@ -72,7 +66,7 @@ export function Register() {
       commonShowMessage(refusal, 'danger', insets);
       return;
     }
-    signUp.mutate(form);
+    signUp.mutate({ name, email, password });
   };
 
   return (

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { Shimmer, type ShimmerBox } from '@/features/home';
+import { Shimmer } from '@/ui/skeleton/Shimmer';
+import type { ShimmerBox } from '@/ui/skeleton/shimmerTypes';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
 

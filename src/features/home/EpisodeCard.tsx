@@ -10,9 +10,9 @@ import type { Episode } from '@/core/api/catalogueRecords';
 import { ConvertTime } from '@/core/utils/ConvertTime';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
+import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 
 import { useHomeTheme, type HomeTheme } from './homeTheme';
-import { RentOrBuyIcon } from './RentOrBuyIcon';
 
 export type EpisodeCardProps = {
   episode: Episode;

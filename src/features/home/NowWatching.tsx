@@ -13,13 +13,13 @@ import { navigate } from '@/core/navigation/navigationService';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
+import { Shimmer } from '@/ui/skeleton/Shimmer';
 
 import { historyProgress } from './historyProgress';
 import { useHomeTheme, type HomeTheme } from './homeTheme';
 import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';
 import { ShowAll } from './ShowAll';
-import { Shimmer } from './skeleton/Shimmer';
 import { Title } from './Title';
 
 const THUMB_WIDTH = scale(230);

@@ -81,10 +81,7 @@ export function Sections({
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
   const entries = useMemo<Entry[]>(
-    () =>
-      (data?.pages ?? []).flatMap((page): Entry[] =>
-        page && Array.isArray(page.data) ? page.data : [undefined],
-      ),
+    () => (data?.pages ?? []).flatMap((page): Entry[] => page.data ?? []),
     [data],
   );
 

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { GatewaySheetHost } from '@/platform/payments';
 
 import { useHomeTheme } from './homeTheme';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { RFValue } from 'react-native-responsive-fontsize';
 
-import { AppIdentity } from '@/app/AppIdentity';
+import { AppIdentity } from '@/core/config/AppIdentity';
 import { links } from '@/platform/links';
 import { storeVersion } from '@/platform/storeVersion';
 import { AlertIcon } from '@/ui/icons/AlertIcon';

@@ -1,8 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { favoritesKeys, isFavoriteQuery } from '@/core/api/queries/favorites';
-import { FavoritesApi } from '@/core/api/services/FavoritesApi';
+import { favoritesKeys, isFavoriteQuery, watchlistMutations } from '@/core/api/queries/favorites';
 
 // Titles whose add or remove call is on its way. A title can stand on two
 // slides at once (the looping carousel repeats short lists), and a second
@@ -28,14 +27,8 @@ export function useHeroWatchlist(contentId: string): HeroWatchlist {
   const membership = useQuery(isFavoriteQuery(contentId));
   // The mark the viewer asked for, while the list has not caught up with it.
   const [pressed, setPressed] = useState<boolean | null>(null);
-  const add = useMutation({
-    mutationKey: favoritesKeys.addToFavorite(contentId),
-    mutationFn: (id: string) => FavoritesApi.add({ id }),
-  });
-  const remove = useMutation({
-    mutationKey: favoritesKeys.removeFromFavorite,
-    mutationFn: (id: string) => FavoritesApi.remove(id),
-  });
+  const add = useMutation(watchlistMutations.add(favoritesKeys.addToFavorite(contentId)));
+  const remove = useMutation(watchlistMutations.remove(favoritesKeys.removeFromFavorite));
 
   const fromList = (membership.data?.length ?? 0) > 0;
   const isOnList = pressed ?? fromList;

@@ -16,7 +16,7 @@ const SEPARATOR_GREY = '#B0B1B5';
 
 /** The genres' names joined, empty ones in their places; "N/A" when that gives no text; null without a list. */
 export function genresText(genres: ContentItem['genres']): string | null {
-  if (!Array.isArray(genres)) return null;
+  if (!genres) return null;
   return genres.map((genre) => genre?.name ?? '').join(', ') || 'N/A';
 }
 

@@ -1,4 +1,4 @@
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { AnalyticsHttp } from '@/core/api/services/AnalyticsHttp';
 import { HistoryApi } from '@/core/api/services/HistoryApi';
 import type { HistoryUpdate } from '@/core/api/types';

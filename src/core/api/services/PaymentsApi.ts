@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 
 import { ApiClient } from '../ApiClient';
 

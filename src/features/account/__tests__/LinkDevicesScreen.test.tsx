@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { Route } from '@/core/navigation/Route';
 
 import { withLocalService } from '../../../../test/localService';
+import { lastAlert } from '../../../../test/lastAlert';
 import { LinkDevicesScreen } from '../LinkDevicesScreen';
 import { printLocation } from '../printLocation';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
@@ -19,17 +20,6 @@ beforeEach(async () => {
 
 const renderDevices = () => renderAccountScreen(Route.LinkDevices, LinkDevicesScreen);
 const removals = async () => (await svc.requests()).filter((r) => r.path === '/auth/self/remove-session');
-
-function lastAlert() {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const [title, message, buttons, options] = calls[calls.length - 1]!;
-  return {
-    title,
-    message,
-    buttons: buttons as { text: string; style?: string; onPress?: () => void }[],
-    options,
-  };
-}
 
 describe('printLocation', () => {
   it.each([

@@ -5,6 +5,7 @@ import { FlashMessageManager } from 'react-native-flash-message';
 import { Route } from '@/core/navigation/Route';
 
 import { withLocalService } from '../../../../test/localService';
+import { lastAlert } from '../../../../test/lastAlert';
 import { AppImages } from '../AppImages';
 import { MyAccountScreen } from '../MyAccountScreen';
 import { nextBillingDate } from '../nextBillingDate';
@@ -18,17 +19,6 @@ beforeEach(async () => {
 });
 
 const renderMyAccount = () => renderAccountScreen(Route.MyAccount, MyAccountScreen);
-
-function lastAlert() {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const [title, message, buttons, options] = calls[calls.length - 1]!;
-  return {
-    title,
-    message,
-    buttons: buttons as { text: string; style?: string; onPress?: () => void }[],
-    options,
-  };
-}
 
 const record = (extra: object) => ({
   _id: 'u1',

@@ -121,6 +121,45 @@ describe('sign-in', () => {
   });
 });
 
+describe('an answer that is not a sign-in', () => {
+  // A 200 answer of the wrong shape is a failed call: the code and the screen stay.
+  it.each([
+    ['the code check answers text', '/auth/verify-otp', 'Service Unavailable', []],
+    ['the code check answers null data', '/auth/verify-otp', { status: true, data: null }, []],
+    ['who-am-I answers text', '/auth/whoami', 'Service Unavailable', [['success', 'Login Successful']]],
+    [
+      'who-am-I answers null data',
+      '/auth/whoami',
+      { status: true, data: null },
+      [['success', 'Login Successful']],
+    ],
+  ])('%s: the failure toast, the code kept, nobody signed in', async (_case, path, body, before) => {
+    const toasts = recordToasts();
+    const { code } = await openCodeScreen();
+    await svc.fail({ path, status: 200, body, times: 1 });
+    await typeCode(code);
+
+    await waitFor(() => expect(toasts).toEqual([...before, ['danger', 'Something went wrong.']]));
+    expect(stackNames()).toEqual([Route.LoginWithPhone, Route.VerifyOTP]);
+    expect(screen.getByTestId('otp.code').props.value).toBe(code);
+    expect(confirmButton()).toBeEnabled();
+    expect(tokenStorage.getString(TokenStorageKeys.accessToken)).toBeUndefined();
+    expect(useAuthStore.getState().user).toBeNull();
+  });
+
+  it('the kept code signs in on "Confirm OTP" once the service answers properly', async () => {
+    const toasts = recordToasts();
+    const { code } = await openCodeScreen();
+    await svc.fail({ path: '/auth/verify-otp', status: 200, body: { status: true, data: null }, times: 1 });
+    await typeCode(code);
+    await waitFor(() => expect(toasts).toEqual([['danger', 'Something went wrong.']]));
+
+    await act(async () => fireEvent.press(confirmButton()));
+    await screen.findByText(/^at route.tabBar/);
+    expect(useAuthStore.getState().user).toMatchObject({ phone: VIEWER_PHONE });
+  });
+});
+
 describe('resend', () => {
   it('allows two successful resends, then "Maximum limit reached" without a call; no device headers', async () => {
     const toasts = recordToasts();

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { scale, verticalScale } from 'react-native-size-matters';
 import { RFValue } from 'react-native-responsive-fontsize';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
