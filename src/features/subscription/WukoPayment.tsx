@@ -37,7 +37,7 @@ export function WukoPayment({ route }: WukoPaymentProps) {
 
   if (methods.isPending) return <Loader />;
   if (methods.isError) return <IsError theme={theme} />;
-  if (Array.isArray(methods.data) && methods.data.length === 0) {
+  if (methods.data?.length === 0) {
     return (
       <IsError
         theme={theme}

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { getServiceErrorMessage, isHttpError } from '@/core/api/httpError';
-import { paymentMethodsQuery, paymentsKeys } from '@/core/api/queries/payments';
+import { paymentMethodsQuery, paymentsMutations } from '@/core/api/queries/payments';
 import { PaymentsApi } from '@/core/api/services/PaymentsApi';
-import type { CheckoutOrder, CheckoutPayload, PaymentMethod } from '@/core/api/types';
+import type { CheckoutOrder, PaymentMethod } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { PhonePe, Razorpay, type RazorpayPaymentResult } from '@/platform/payments';
@@ -58,10 +58,7 @@ async function isOrderPaid(orderId: string): Promise<boolean> {
  */
 export function useCheckout(request: CheckoutRequest, toastTop: number) {
   const methods = useQuery(paymentMethodsQuery);
-  const checkout = useMutation({
-    mutationKey: paymentsKeys.checkout,
-    mutationFn: (payload: CheckoutPayload) => PaymentsApi.checkout(payload),
-  });
+  const checkout = useMutation(paymentsMutations.checkout);
 
   const [chosen, setChosen] = useState<PaymentMethod | null>(null);
   const [coupon, setCoupon] = useState('');
