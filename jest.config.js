@@ -22,11 +22,20 @@ const shared = {
   },
 };
 
+const reactNativeEnvironment = require.resolve('@react-native/jest-preset/jest/react-native-env.js');
+
 // watchPlugins is a top-level option only; Jest warns when a project carries it.
 function project({ watchPlugins, ...preset }) {
+  // Ours extends the preset's environment by the worker's local service.
+  if (preset.testEnvironment !== reactNativeEnvironment) {
+    throw new Error(
+      `test/jestEnvironment.js extends ${reactNativeEnvironment}, the preset now names ${preset.testEnvironment}`,
+    );
+  }
   return {
     ...preset,
     ...shared,
+    testEnvironment: '<rootDir>/test/jestEnvironment.js',
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.env.js'],
     moduleNameMapper: { ...preset.moduleNameMapper, ...shared.moduleNameMapper },
     testPathIgnorePatterns: [
@@ -41,5 +50,7 @@ function project({ watchPlugins, ...preset }) {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  globalSetup: '<rootDir>/test/jestGlobalSetup.js',
+  globalTeardown: '<rootDir>/test/jestGlobalTeardown.js',
   projects: [project(getAndroidPreset()), project(getIOSPreset())],
 };
