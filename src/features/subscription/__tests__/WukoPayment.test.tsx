@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import * as Clipboard from 'expo-clipboard';
@@ -11,9 +12,10 @@ import { LightTheme } from '@/ui/theme/themes';
 
 import { withLocalService } from '../../../../test/localService';
 import { renderInStack } from '../../../../test/renderInStack';
+import { settleFor, settleUntil } from '../../../../test/settle';
 import type { CheckoutRequest } from '../checkoutRequest';
 import { PaymentScreen } from '../PaymentScreen';
-import { WukoPayment, type WukoPaymentProps } from '../WukoPayment';
+import { FAILURE_REDIRECT_MS, WukoPayment, type WukoPaymentProps } from '../WukoPayment';
 import { callsOf, settleToastsAfterAll, signInAs, watchToasts } from './support';
 
 settleToastsAfterAll();
@@ -27,6 +29,23 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
+
+/** Everything of the clock but the timers that the screen's delayed moves use. */
+const REAL_CLOCK_PARTS = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+] as const;
 
 const razorpayOpen = RazorpayCheckout.open as jest.Mock;
 const phonePeInit = PhonePePaymentSDK.init as jest.Mock;
@@ -299,12 +318,22 @@ describe('gateway outcomes', () => {
     await offerMethods([methods.phonepe()]);
     renderPayment();
     await choose();
-    pay();
-    await screen.findByText('Payment Failed. Please try again!');
-    await act(() => goBack());
-    await screen.findByText(/^at route\.tabBar/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+    // The failure's move waits on Jest's clock; the service's answers and
+    // the screen's redraws stay real, and are waited for themselves.
+    jest.useFakeTimers({ doNotFake: [...REAL_CLOCK_PARTS] });
+    notifyManager.setScheduler(queueMicrotask);
+    try {
+      pay();
+      await settleUntil(() => screen.queryByText('Payment Failed. Please try again!') !== null);
+      await act(() => goBack());
+      await settleUntil(() => screen.queryByText(/^at route\.tabBar/) !== null);
+      await act(() => jest.advanceTimersByTime(FAILURE_REDIRECT_MS));
+      await settleFor(0);
+      expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      notifyManager.setScheduler((callback) => setTimeout(callback, 0));
+    }
   });
 
   it("PhonePe runs on the order's transaction in the order's environment", async () => {
