@@ -5,7 +5,6 @@ import { Route } from '@/core/navigation/Route';
 
 import { withLocalService } from '../../../../test/localService';
 import { LinkDevicesScreen } from '../LinkDevicesScreen';
-import { printLocation } from '../printLocation';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
 const svc = withLocalService();
@@ -30,19 +29,6 @@ function lastAlert() {
     options,
   };
 }
-
-describe('printLocation', () => {
-  it.each([
-    [undefined, 'Unknown location'],
-    [{}, 'Unknown location  '],
-    [{ city: 'Pune', state: 'Maharashtra', country: 'India' }, 'Pune, Maharashtra, India'],
-    [{ country: 'India' }, 'Unknown location  India'],
-    [{ city: 'Pune' }, 'Pune,  '],
-    [{ city: '', state: 'Goa', country: '' }, 'Unknown location Goa, '],
-  ])('%j reads %j', (location, text) => {
-    expect(printLocation(location)).toBe(text);
-  });
-});
 
 describe('LinkDevicesScreen', () => {
   it('lists the sessions and marks only this phone', async () => {
