@@ -4,9 +4,10 @@
 import { configure } from '@testing-library/react-native';
 
 import type { AuthTokens } from '@/core/api/types';
-import type { FailureRule, ReceivedRequest } from '../local-service/src/control';
 import { setApiBaseUrlForTests } from '@/core/config/BuildSettings';
 import { tokenStorage } from '@/core/storage/tokenStorage';
+
+import type { FailureRule, ReceivedRequest } from '../local-service/src/control';
 
 // The service's own control types: one copy, which the service defines.
 export type { FailureRule, ReceivedRequest } from '../local-service/src/control';
