@@ -63,9 +63,14 @@ async function gone(pid: number) {
   while (isAlive(pid)) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
-it('restarts as if just started: no session, change, rule, log or test setting of the file before', async () => {
-  const service = await spawnService();
-  try {
+describe('a restart', () => {
+  let service: Awaited<ReturnType<typeof spawnService>>;
+  beforeAll(async () => {
+    service = await spawnService();
+  }, SERVICE_START_LIMIT_MS);
+  afterAll(() => service?.stop());
+
+  it('gives a service as if just started: no session, change, rule, log or test setting of the file before', async () => {
     const before = service.origin;
     const tokens = (await call(before, 'POST', '/__control/auth/tokens', { email: 'viewer@quilora.test' }))
       .body as { accessToken: string };
@@ -104,27 +109,25 @@ it('restarts as if just started: no session, change, rule, log or test setting o
     expect(log.map((r) => r.path)).toEqual(['/auth/whoami', '/api/history', '/categories', '/api/release']);
     // The old one listens no more.
     await expect(call(before, 'GET', '/categories')).rejects.toThrow();
-  } finally {
-    await service.stop();
-  }
-});
+  });
 
-it('cuts a call held open by a chosen delay rather than wait it out at a restart', async () => {
-  const service = await spawnService();
-  try {
+  it('cuts a call held open by a chosen delay rather than wait it out', async () => {
+    await call(service.origin, 'POST', '/__control/reset', {});
     await call(service.origin, 'POST', '/__control/fail', { path: '/categories', delayMs: 10 * 60 * 1000 });
     const held = call(service.origin, 'GET', '/categories');
     held.catch(() => undefined);
     // The call has reached the service before it restarts.
-    while (!(await call(service.origin, 'GET', '/__control/requests')).body.length) {
+    const received = async () =>
+      ((await call(service.origin, 'GET', '/__control/requests')).body as { path: string }[]).map(
+        (r) => r.path,
+      );
+    while (!(await received()).includes('/categories')) {
       await new Promise((resolve) => setImmediate(resolve));
     }
     await service.restart();
     await expect(held).rejects.toThrow();
     expect((await call(service.origin, 'GET', '/categories')).status).toBe(200);
-  } finally {
-    await service.stop();
-  }
+  });
 });
 
 it('kills a service that does not start in time, and says so', async () => {
