@@ -8,48 +8,15 @@
 // the worker's life.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const { spawnService } = require('./serviceProcess');
+const { workerService } = require('./serviceProcess');
 
-/** The worker's service once started; undefined until a file asks for it. */
-let service;
-/** Whether a test file has used the service since it last started fresh. */
-let isUsed = false;
-
-async function freshService() {
-  if (service && service.hasExited()) service = undefined;
-  if (!service) {
-    service = await spawnService();
-  } else if (isUsed) {
-    try {
-      await service.restart();
-    } catch (error) {
-      // A service that cannot restart is ended and started anew.
-      await service.stop();
-      service = undefined;
-      throw error;
-    }
-  }
-  isUsed = true;
-  return service.origin;
-}
+const services = workerService();
 
 module.exports = class QuiloraTestEnvironment extends ReactNativeEnvironment {
   async setup() {
     await super.setup();
-    let origin;
     // Read by test/localService.ts: one fresh service per test file, the
     // same one however often the file asks.
-    this.global.__quiloraWorkerService = {
-      origin: () => {
-        origin ??= freshService();
-        return origin;
-      },
-      stop: async () => {
-        const stopping = service;
-        service = undefined;
-        origin = undefined;
-        await stopping?.stop();
-      },
-    };
+    this.global.__quiloraWorkerService = services.forFile();
   }
 };

@@ -191,7 +191,58 @@ function spawnService({ control = true, dataFile, startLimitMs = SERVICE_START_L
   });
 }
 
+/**
+ * One service for a whole Jest worker, handed to its test files one after
+ * another: started by the first file that asks, restarted in place for each
+ * later file that asks (so each gets it as if just started), started anew if
+ * it died. `forFile()` gives one file's view: the same origin however often
+ * the file asks.
+ */
+function workerService(start = spawnService) {
+  let service;
+  /** Whether a file has used the service since it last started fresh. */
+  let isUsed = false;
+
+  async function fresh() {
+    if (service && service.hasExited()) service = undefined;
+    if (!service) {
+      service = await start();
+    } else if (isUsed) {
+      try {
+        await service.restart();
+      } catch (error) {
+        // A service that cannot restart is ended, and the next file starts one anew.
+        const broken = service;
+        service = undefined;
+        await broken.stop();
+        throw error;
+      }
+    }
+    isUsed = true;
+    return service.origin;
+  }
+
+  return {
+    forFile() {
+      let origin;
+      return {
+        origin: () => {
+          origin ??= fresh();
+          return origin;
+        },
+        stop: async () => {
+          const stopping = service;
+          service = undefined;
+          origin = undefined;
+          await stopping?.stop();
+        },
+      };
+    },
+  };
+}
+
 module.exports = {
+  workerService,
   SERVICE_START_LIMIT_MS,
   spawnService,
   stopRegisteredServices,

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { spawn } from 'child_process';
 import fs from 'fs';
 import http from 'http';
@@ -6,18 +7,19 @@ import path from 'path';
 
 // How the tests own their local service: one per Jest worker, made fresh for
 // each test file by a restart in place, and never left running.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { spawnService, stopRegisteredServices, SERVICE_START_LIMIT_MS } = require('../serviceProcess') as {
-  spawnService: (options?: { control?: boolean; startLimitMs?: number }) => Promise<{
-    origin: string;
-    pid: number;
-    hasExited: () => boolean;
-    restart: () => Promise<string>;
-    stop: () => Promise<void>;
-  }>;
-  stopRegisteredServices: (dir: string) => number;
-  SERVICE_START_LIMIT_MS: number;
-};
+const { spawnService, stopRegisteredServices, workerService, SERVICE_START_LIMIT_MS } =
+  require('../serviceProcess') as {
+    spawnService: (options?: { control?: boolean; startLimitMs?: number }) => Promise<{
+      origin: string;
+      pid: number;
+      hasExited: () => boolean;
+      restart: () => Promise<string>;
+      stop: () => Promise<void>;
+    }>;
+    stopRegisteredServices: (dir: string) => number;
+    workerService: () => { forFile: () => { origin: () => Promise<string>; stop: () => Promise<void> } };
+    SERVICE_START_LIMIT_MS: number;
+  };
 
 jest.setTimeout(SERVICE_START_LIMIT_MS + 30000);
 
@@ -181,4 +183,30 @@ it('ends at the end of the run whatever service is still registered', async () =
     await service?.stop();
     fs.rmSync(registry, { recursive: true, force: true });
   }
+});
+
+describe("a worker's service", () => {
+  it('is one per file however often the file asks, fresh for each later file, and new once stopped', async () => {
+    const services = workerService();
+    const first = services.forFile();
+    const origin = await first.origin();
+    expect(await first.origin()).toBe(origin);
+    const tokens = (await call(origin, 'POST', '/__control/auth/tokens', { email: 'viewer@quilora.test' }))
+      .body;
+
+    const second = services.forFile();
+    const next = await second.origin();
+    expect(next).not.toBe(origin);
+    // What the first file did is gone.
+    expect((await call(next, 'GET', '/auth/whoami', undefined, tokens.accessToken)).status).toBe(401);
+
+    // A file that asks nothing leaves the service as it is for the next.
+    services.forFile();
+    await second.stop();
+    const third = services.forFile();
+    const started = await third.origin();
+    expect((await call(started, 'GET', '/categories')).status).toBe(200);
+    await third.stop();
+    await expect(call(started, 'GET', '/categories')).rejects.toThrow();
+  });
 });
