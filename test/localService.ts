@@ -84,10 +84,17 @@ function workerService(): WorkerService | undefined {
 const serviceProcess = (): ServiceProcess => require('./serviceProcess') as ServiceProcess;
 
 /**
- * A hook that starts the service gets the time a start may take on a loaded
- * machine, and a little for the hook's own calls.
+ * A hook or a test that starts a service gets the time a start may take on a
+ * loaded machine, and a little for its own calls.
  */
 const SERVICE_HOOK_LIMIT_MS = serviceProcess().SERVICE_START_LIMIT_MS + 10000;
+
+// Every file that takes the service from here: its hooks and tests start a
+// service or wait on its answers, which a loaded machine slows far past
+// Jest's default. The limit only bounds a hang; every wait is for an event.
+// Files that do not use the service keep the default, so a slow test of
+// their own shows as slow.
+jest.setTimeout(SERVICE_HOOK_LIMIT_MS);
 
 /** The client of a running service at `origin`. */
 function serviceAt(origin: string, stop: () => Promise<void>): RunningService {
@@ -135,12 +142,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
 export function withLocalService({
   resetBeforeEach = true,
 }: { resetBeforeEach?: boolean } = {}): RunningService {
-  // The service is a child process that answers over HTTP: its answers take
-  // longer on a busy machine than Jest's and the testing library's defaults
-  // allow. These limits only bound a hang; every wait is for an event. Files
-  // that do not use it keep the defaults, so a slow test of their own shows
-  // as slow.
-  jest.setTimeout(60000);
+  // The screens' finds and waits for the service's answers get longer than
+  // the testing library's default, for the same reason.
   configure({ asyncUtilTimeout: 20000 });
   let running: RunningService | undefined;
   const current = (): RunningService => {
