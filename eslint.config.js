@@ -49,7 +49,7 @@ module.exports = defineConfig([
   },
   {
     // Scripts, the local service and the browser runs are Node programs.
-    files: ['config/**', 'scripts/**', 'e2e/**', 'bench/**', 'local-service/**', '*.js'],
+    files: ['config/**', 'scripts/**', 'e2e/**', 'bench/**', 'local-service/**', 'test/**/*.js', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

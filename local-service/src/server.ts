@@ -38,7 +38,13 @@ export type LocalService = {
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const env = readBuildEnv();
   const host = options.host ?? '127.0.0.1';
-  const app = Fastify({ logger: options.log ? { level: 'info' } : false, bodyLimit: BODY_LIMIT_BYTES });
+  const app = Fastify({
+    logger: options.log ? { level: 'info' } : false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    // A test service is closed between test files with calls still held open
+    // (a chosen delay, a socket): it drops them rather than wait them out.
+    forceCloseConnections: options.control ? true : 'idle',
+  });
   const control = new Control();
 
   await app.register(cors, {

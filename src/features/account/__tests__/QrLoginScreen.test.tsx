@@ -8,6 +8,7 @@ import { Route } from '@/core/navigation/Route';
 import { systemToast } from '@/platform/systemToast';
 
 import { withLocalService } from '../../../../test/localService';
+import { settleFor, settleUntil as settle } from '../../../../test/settle';
 import { QrLoginScreen, SCAN_DEBOUNCE_MS } from '../QrLoginScreen';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
@@ -34,18 +35,6 @@ afterEach(async () => {
   rendered = undefined;
   jest.useRealTimers();
 });
-
-/**
- * Lets real I/O and promise chains run until `done` holds, for at most
- * `budgetMs` of real time (Jest's clock stands still meanwhile).
- */
-async function settle(done: () => boolean | Promise<boolean> = () => false, budgetMs = 5000) {
-  const end = performance.now() + budgetMs;
-  while (performance.now() < end) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    if (await done()) return;
-  }
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -143,7 +132,7 @@ it('after a failure, tries once more only 5000 ms after the code was last seen',
     scan(qr);
   }
   await advance(SCAN_DEBOUNCE_MS - 1);
-  await settle(() => false, 300);
+  await settleFor(300);
   expect(await verifications()).toHaveLength(1);
   await advance(1);
   await settle(() => screen.queryByText(/^at route\.tabBar/) !== null);
@@ -162,7 +151,7 @@ it('drops a held scan when the screen closes', async () => {
   // The screen closes (the stack's closing transition never ends under Jest, so it is unmounted here).
   unmount();
   await advance(3 * SCAN_DEBOUNCE_MS);
-  await settle(() => false, 300);
+  await settleFor(300);
   expect(await verifications()).toHaveLength(1);
 });
 
@@ -243,7 +232,7 @@ it('asks for the camera once when the screen opens without the permission', asyn
   renderAccountScreen(Route.TVQrCodeScanner, QrLoginScreen);
   await settle(() => request.mock.calls.length > 0);
   fireEvent.press(screen.getByRole('button', { name: 'Scan QR Code' }));
-  await settle(() => false, 300);
+  await settleFor(300);
   expect(request).toHaveBeenCalledTimes(1);
 });
 

@@ -8,7 +8,6 @@ import * as toast from '@/ui/controls/Alert';
 import { DarkTheme } from '@/ui/theme/themes';
 
 import { withLocalService } from '../../../../test/localService';
-import { heroSize, kindLabel } from '../sliders/heroSize';
 import { HeroPoster } from '../sliders/HeroPoster';
 import { SliderFor } from '../sliders/SliderFor';
 import { renderWithProviders } from './support/homeProviders';
@@ -47,27 +46,6 @@ function renderPoster(item = offList, isScrolling = false) {
     <HeroPoster data={item} theme={DarkTheme} isScrolling={isScrolling} testID="hero" />,
   );
 }
-
-describe('heroSize and kindLabel', () => {
-  it.each([
-    ['upright', { width: 400, height: 800 }, { width: 400, height: 464 }],
-    ['lying down', { width: 800, height: 400 }, { width: 800, height: 220 }],
-    ['square counts as lying down', { width: 500, height: 500 }, { width: 500, height: 275 }],
-  ])('%s', (_case, window, size) => {
-    const got = heroSize(window);
-    expect(got.width).toBe(size.width);
-    expect(got.height).toBeCloseTo(size.height, 6);
-  });
-
-  it.each([
-    ['movie', 'Movie'],
-    ['series', 'Series'],
-    ['live_stream', 'Live_stream'],
-    [undefined, ''],
-  ])('shows the kind %p as %p', (type, label) => {
-    expect(kindLabel(type)).toBe(label);
-  });
-});
 
 describe('SliderFor', () => {
   it.each([

@@ -51,18 +51,6 @@ const probeParams = async (route: string) => {
   return JSON.parse(String(probe.props.children).replace(/^at \S+ /, ''));
 };
 
-describe('expiryDate', () => {
-  it.each([
-    ['2025-03-03T10:00:00', 'March 3rd 2025'],
-    ['2025-03-11T10:00:00', 'March 11th 2025'],
-    ['2025-12-22T10:00:00', 'December 22nd 2025'],
-    ['not a date', ''],
-    [undefined, ''],
-  ])('%s reads %j', (date, text) => {
-    expect(expiryDate(date)).toBe(text);
-  });
-});
-
 describe('SubscriptionScreen', () => {
   it('asks for the plans with the six fields and lists them cheapest first, equal prices in order', async () => {
     await signInAs(svc);

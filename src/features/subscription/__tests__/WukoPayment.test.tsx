@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import * as Clipboard from 'expo-clipboard';
@@ -30,6 +31,23 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
+
+/** Everything of the clock but the timers that the screen's delayed moves use. */
+const REAL_CLOCK_PARTS = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+] as const;
 
 const razorpayOpen = RazorpayCheckout.open as jest.Mock;
 const phonePeInit = PhonePePaymentSDK.init as jest.Mock;
@@ -313,7 +331,8 @@ describe('gateway outcomes', () => {
     pay();
     await waitFor(() => expect(phonePeStart).toHaveBeenCalledTimes(1));
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: [...REAL_CLOCK_PARTS] });
+    notifyManager.setScheduler(queueMicrotask);
     try {
       const failureShown = toastShown('Payment Failed. Please try again!');
       await act(async () => {
@@ -334,6 +353,7 @@ describe('gateway outcomes', () => {
     } finally {
       jest.clearAllTimers();
       jest.useRealTimers();
+      notifyManager.setScheduler((callback) => setTimeout(callback, 0));
     }
   });
 
