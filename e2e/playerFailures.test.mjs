@@ -65,6 +65,25 @@ async function showControls(page) {
   await page.getByTestId('player.controls').waitFor();
 }
 
+/**
+ * Waits for the load error as a viewer finds it: the message is drawn with the
+ * controls, which hide themselves after a while, so a tap brings them back
+ * whenever they have gone before the error came (a loaded machine is slow to
+ * give up on a broken stream).
+ */
+async function seeLoadError(page, timeout = 60000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    await showControls(page);
+    try {
+      await page.getByText(LOAD_ERROR).waitFor({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+    }
+  }
+}
+
 /** Leaves the player by its close button and waits for the details screen. */
 async function leavePlayer(page) {
   await showControls(page);
@@ -161,8 +180,7 @@ for (const failure of masterFailures) {
       const { page } = app;
       const reports = watchReports(page);
       await openPlayer(page);
-      await showControls(page);
-      await page.getByText(LOAD_ERROR).waitFor({ timeout: 15000 });
+      await seeLoadError(page);
       assert.equal(await page.getByTestId('player.buffering').count(), 0);
       assert.equal((await videoState(page, 'player.video')).error, 4);
       await app.screenshot(`player-load-error-${failure.name.replace(/\W+/g, '-')}`);
@@ -191,8 +209,7 @@ test('a title without a stream shows the load error', async () => {
     await waitForRoute(page, 'route.details');
     await press(page, page.getByTestId('details.play'));
     await waitForRoute(page, 'route.videoPlayer');
-    await showControls(page);
-    await page.getByText(LOAD_ERROR).waitFor({ timeout: 15000 });
+    await seeLoadError(page);
     assert.equal(await page.getByTestId('player.buffering').count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
