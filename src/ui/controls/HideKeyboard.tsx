@@ -1,6 +1,15 @@
 import type { ReactElement } from 'react';
 import { Keyboard, TextInput, TouchableWithoutFeedback, type GestureResponderEvent } from 'react-native';
 
+type FieldRegistry = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+/** The focused field's host instance; the browser build's registry names it `currentlyFocusedField`. */
+function focusedField(): unknown {
+  const registry = TextInput.State as FieldRegistry;
+  if (typeof registry.currentlyFocusedInput === 'function') return registry.currentlyFocusedInput();
+  return registry.currentlyFocusedField?.();
+}
+
 /**
  * A press on the wrapped screen that no inner control takes closes the keyboard.
  *
@@ -10,7 +19,7 @@ import { Keyboard, TextInput, TouchableWithoutFeedback, type GestureResponderEve
  */
 export function HideKeyboard({ children }: { children: ReactElement }) {
   const onPress = (event: GestureResponderEvent) => {
-    const focused: unknown = TextInput.State.currentlyFocusedInput();
+    const focused = focusedField();
     if (focused != null && event?.target === focused) return;
     Keyboard.dismiss();
   };
