@@ -87,7 +87,8 @@ export const settle = (page, quietMs = 500) =>
 export async function typeInto(field, text, { by = 'click', replace = false } = {}) {
   await (by === 'tap' ? field.tap() : field.click());
   const isFocused = await field.evaluate((element) => element === document.activeElement);
-  if (!isFocused) throw new Error(`A ${by} on the field left it without the focus: typed keys would go nowhere.`);
+  if (!isFocused)
+    throw new Error(`A ${by} on the field left it without the focus: typed keys would go nowhere.`);
   const { keyboard } = field.page();
   if (replace) await keyboard.press('ControlOrMeta+A');
   await keyboard.type(text);
