@@ -63,7 +63,7 @@ export function listControls(page) {
 }
 
 /** The page has not changed for `quietMs`, or `maxMs` passed (a spinner never rests). */
-export const quiet = (page, quietMs = 250, maxMs = 3000) =>
+export const quiet = (page, quietMs = 250, maxMs = 1500) =>
   page.evaluate(
     ([q, max]) =>
       new Promise((resolve) => {
@@ -90,7 +90,8 @@ async function health(page) {
     const root = document.getElementById('root') ?? document.body;
     const text = (root.innerText ?? '').trim();
     return {
-      hasText: text.length > 0,
+      // The player's picture with its controls hidden draws no text, and is no blank page.
+      hasText: text.length > 0 || root.querySelector('video') !== null,
       hasContent: root.querySelectorAll('div').length > 3,
       crashText: /Something went wrong while drawing|Unexpected error|TypeError|ReferenceError/.test(text),
     };
@@ -114,7 +115,7 @@ async function hasWayBack(page) {
  * @param {object} app what `startApp` gave
  * @param {{ name: string, ready: (page) => Promise<void>, routes: (route: string) => boolean,
  *   prepare?: (page, route: string) => Promise<void>, beforeReload?: (page) => Promise<void>, maxPressesPerScreen?: number,
- *   maxScreens?: number, maxMenuItems?: number, maxDepth?: number }} start
+ *   maxScreens?: number, maxMenuItems?: number, maxDepth?: number, first?: RegExp }} start
  *   `maxDepth` is how many presses deep on one screen the sweep follows what a press opens
  * @returns {Promise<{ pressed: object[], failures: string[], reached: string[] }>}
  */
@@ -153,10 +154,25 @@ export async function sweep(app, start) {
     }
   };
 
+  /** Leaves a screen by its own back or close control, as a viewer would; true when that led to `screen`. */
+  const pressBack = async (screen) => {
+    const back = (await listControls(page)).find(
+      (c) => /^(go back|back|close)$/i.test(c.label) || /[.:](back|close)#/i.test(c.key),
+    );
+    if (!back) return false;
+    await pressAt(back);
+    for (let waited = 0; (await currentRoute(page)) !== screen && waited < 3000; waited += 250) {
+      await quiet(page, 100, 250);
+    }
+    return (await currentRoute(page)) === screen;
+  };
+
   /** Reloads the app and presses the way to the screen again. */
   const restore = async (path) => {
+    if (process.env.SWEEP_VERBOSE)
+      console.error(`${start.name} restore by ${path.join(' > ') || 'the start'}`);
     if (start.beforeReload) await start.beforeReload(page);
-    await page.reload();
+    await page.reload({ waitUntil: 'domcontentloaded' });
     try {
       await start.ready(page);
     } catch (error) {
@@ -199,6 +215,8 @@ export async function sweep(app, start) {
     }
     entry.outcome = problems.length ? problems.join('; ') : route === where ? 'stayed' : `opened ${route}`;
     pressed.push(entry);
+    if (process.env.SWEEP_VERBOSE)
+      console.error(`${start.name} ${where} ${control.label} (${via}) -> ${entry.outcome}`);
     for (const problem of problems)
       failures.push(`${start.name} ${where} "${control.label}" (${via}): ${problem}`);
     return { route, broken: problems.length > 0 };
@@ -208,9 +226,10 @@ export async function sweep(app, start) {
    * Presses, item by item, the controls that pressing `openers` in turn drew on
    * `screen`, and what those open in turn, down to `maxDepth`.
    */
-  const sweepOpened = async (screen, path, openers, before, depth) => {
+  const sweepOpened = async (screen, path, openers, before, depth, base) => {
     const last = openers.at(-1);
-    const opened = (await listControls(page)).filter((c) => !before.has(c.key));
+    // What the screen drew before any press (its own controls, back after a pick closed a panel) is not counted.
+    const opened = (await listControls(page)).filter((c) => !before.has(c.key) && !base.has(c.key));
     const items = FINAL.test(last.label) ? opened.filter((c) => WAY_OUT.test(c.label)) : opened;
     const via = `in what "${openers.map((o) => o.label).join('" > "')}" opened`;
     for (const item of items.slice(0, maxMenuItems)) {
@@ -257,9 +276,10 @@ export async function sweep(app, start) {
           paths.set(after.route, [...path, ...openers.map((o) => o.key), item.key]);
           queue.push(after.route);
         }
+        await pressBack(screen);
         continue;
       }
-      if (depth < maxDepth) await sweepOpened(screen, path, [...openers, item], shown, depth + 1);
+      if (depth < maxDepth) await sweepOpened(screen, path, [...openers, item], shown, depth + 1, base);
     }
   };
 
@@ -277,7 +297,11 @@ export async function sweep(app, start) {
       failures.push(`${start.name}: could not reach ${screen} again by ${path.join(' > ') || 'the start'}`);
       continue;
     }
-    const controls = (await listControls(page)).slice(0, maxPresses);
+    // The tabs (and what the start names first) before the rest, so the cap never leaves them unpressed.
+    const drawn = await listControls(page);
+    const baseKeys = new Set(drawn.map((c) => c.key));
+    const isFirst = (c) => c.key.startsWith('tab:') || (start.first?.test(c.key) ?? false);
+    const controls = [...drawn.filter(isFirst), ...drawn.filter((c) => !isFirst(c)).slice(0, maxPresses)];
     for (const control of controls) {
       if (start.prepare) await start.prepare(page, screen);
       if (
@@ -307,10 +331,11 @@ export async function sweep(app, start) {
           paths.set(route, [...path, control.key]);
           queue.push(route);
         }
+        await pressBack(screen);
         continue;
       }
       // Same screen: what the press opened (a menu, a sheet, a panel) is pressed too.
-      await sweepOpened(screen, path, [control], before, 1);
+      await sweepOpened(screen, path, [control], before, 1, baseKeys);
     }
   }
   return { pressed, failures, reached: [...paths.keys()] };

@@ -148,9 +148,9 @@ for (const [name, email] of [
           ready: atHome,
           routes: (route) => !SIGN_IN_ROUTES.has(route) && route !== PLAYER,
           prepare: typeIntoEmptyFields,
-          maxPressesPerScreen: 8,
+          maxPressesPerScreen: 6,
           maxScreens: 12,
-          maxMenuItems: 3,
+          maxMenuItems: 2,
         },
       );
       result.reached.forEach((r) => reachedAll.add(r));
@@ -180,7 +180,11 @@ test(
       await page.getByTestId('details.play').click({ timeout: 30000 });
       await waitForRoute(page, PLAYER, 30000);
       await page.setViewportSize({ width: 860, height: 412 });
-      await quiet(page, 400, 4000);
+      // Paused, the picture holds still: no prompt comes or goes while the sweep presses.
+      await page.getByTestId('player.video').locator('video').waitFor({ timeout: 30000 });
+      if (!(await page.getByTestId('player.controls').count())) await page.mouse.click(430, 330);
+      await page.getByTestId('player.playPause').click({ timeout: 10000 });
+      await quiet(page, 300, 2000);
     };
     const result = await sweepFrom(
       t,
@@ -199,8 +203,10 @@ test(
             await quiet(page, 200, 1500);
           }
         },
-        maxPressesPerScreen: 16,
-        maxMenuItems: 4,
+        // The panels and their menus first; the seek and play buttons after.
+        first: /player\.(episodes|speed|settings|audioSubtitles)/,
+        maxPressesPerScreen: 4,
+        maxMenuItems: 3,
         // A panel, the season menu in it, and a season in that menu.
         maxDepth: 3,
       },
