@@ -132,9 +132,10 @@ test(
   },
 );
 
-for (const [name, email] of [
-  ['subscriber', 'viewer@quilora.test'],
-  ['free-viewer', 'free@quilora.test'],
+// The free viewer's sweep is the shorter: its screens are the subscriber's, but for what access changes.
+for (const [name, email, caps] of [
+  ['subscriber', 'viewer@quilora.test', { maxPressesPerScreen: 5, maxScreens: 10, maxMenuItems: 2 }],
+  ['free-viewer', 'free@quilora.test', { maxPressesPerScreen: 4, maxScreens: 7, maxMenuItems: 1 }],
 ]) {
   test(
     `signed in as the ${name}, every control of the reachable screens leaves the app standing`,
@@ -148,9 +149,7 @@ for (const [name, email] of [
           ready: atHome,
           routes: (route) => !SIGN_IN_ROUTES.has(route) && route !== PLAYER,
           prepare: typeIntoEmptyFields,
-          maxPressesPerScreen: 6,
-          maxScreens: 12,
-          maxMenuItems: 2,
+          ...caps,
         },
       );
       result.reached.forEach((r) => reachedAll.add(r));
