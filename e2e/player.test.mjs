@@ -207,7 +207,8 @@ test('an episode skips its intro, ends into the next one, and the episode panel 
     const skipped = await waitForVideo(page, 'player.video', (v) => v.time >= 12);
     assert.match(skipped.src, /s1e1\.m3u8$/);
     assert.ok(skipped.time < 30, `the skip lands on the intro's end, not at ${skipped.time} s`);
-    assert.equal(await page.getByText('Skip intro').count(), 0);
+    // Past the intro's end the prompt goes, once the player has taken in the new position.
+    await page.getByText('Skip intro').waitFor({ state: 'detached', timeout: 30000 });
 
     // From 30 s the next episode is offered; left alone, the episode plays to its end and the next follows.
     await page.getByText('Next episode').waitFor({ timeout: 60000 });

@@ -98,9 +98,19 @@ async function health(page) {
   });
 }
 
-/** A back control, a close control or the tab bar is drawn: the viewer can leave this screen. */
+/**
+ * A back control, a close control or the tab bar is drawn: the viewer can leave
+ * this screen. A screen whose code is still on its way draws them soon after.
+ */
 async function hasWayBack(page) {
-  const controls = await listControls(page);
+  for (let waited = 0; waited < 10000; waited += 500) {
+    if (wayBackAmong(await listControls(page))) return true;
+    await quiet(page, 100, 500);
+  }
+  return false;
+}
+
+function wayBackAmong(controls) {
   return controls.some(
     (c) =>
       /^(tab):/.test(c.key) ||
