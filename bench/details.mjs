@@ -127,8 +127,8 @@ async function baselinePushes(bench, runs) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const drawn = await page.waitForFunction(() => window.__pushed.at, null, { timeout: 30000 });
       times.push((await drawn.jsonValue()) - pressedAt);
-      await page.goBack();
-      await page.getByRole('button', { name: 'Open' }).waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Second screen').waitFor({ state: 'detached', timeout: 30000 });
     }
     return Math.round(bench.median(times));
   } finally {

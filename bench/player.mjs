@@ -188,11 +188,11 @@ async function setControls(page, shown) {
 
 async function playerMainThread(bench) {
   const app = await playTitle(bench);
-  let source;
   const appSide = {};
+  let baseline;
   try {
     const { page } = app;
-    source = await page.evaluate(
+    const source = await page.evaluate(
       () => document.querySelector('[data-testid="player.video"] video').currentSrc,
     );
     const cdp = await page.context().newCDPSession(page);
@@ -205,31 +205,29 @@ async function playerMainThread(bench) {
     await setControls(page, true);
     appSide.shown = await busyWindow(page, cdp);
     if (!(await controlsShown(page))) throw new Error('the controls hid before the window ended');
-  } finally {
-    await app.close();
-  }
 
-  // The same stream in a bare page on the same origin, with nothing else on it.
-  const plain = await bench.openApp();
-  let baseline;
-  try {
-    const { page } = plain;
-    await page.route(`${plain.origin}/plain-video`, (route) =>
+    // The same stream from the same service (its addresses hold for its own
+    // session), in a bare page with nothing else on it, once the app's page
+    // has gone.
+    const context = page.context();
+    await page.close();
+    const plain = await context.newPage();
+    await plain.route(`${app.origin}/plain-video`, (route) =>
       route.fulfill({
         contentType: 'text/html',
         body: `<!doctype html><body style="margin:0;background:#000"><video src="${source}" autoplay muted playsinline style="width:100%"></video></body>`,
       }),
     );
-    await page.goto(`${plain.origin}/plain-video`);
-    await page.waitForFunction(() => document.querySelector('video').currentTime > 1, null, {
+    await plain.goto(`${app.origin}/plain-video`);
+    await plain.waitForFunction(() => document.querySelector('video').currentTime > 1, null, {
       timeout: 30000,
     });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    baseline = await busyWindow(page, cdp);
+    const plainCdp = await context.newCDPSession(plain);
+    await plainCdp.send('Performance.enable');
+    await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    baseline = await busyWindow(plain, plainCdp);
   } finally {
-    await plain.close();
+    await app.close();
   }
   const { compare } = bench;
   return {

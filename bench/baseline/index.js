@@ -39,9 +39,13 @@ function FirstScreen() {
 }
 
 function SecondScreen() {
+  const navigation = useNavigation();
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>Second screen</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
+        <Text style={styles.text}>Back</Text>
+      </Pressable>
     </View>
   );
 }
