@@ -15,6 +15,7 @@ export function useSplashSocket(): void {
     void import('socket.io-client')
       .then(({ io }) => {
         // The splash may have gone before the client arrived: no socket then.
+        if (isClosed) return;
 
         const socket = io(BuildSettings.apiBaseUrl, { transports: ['websocket'] });
         socket.on('socket-connected', () => {});
