@@ -16,7 +16,6 @@ export function useSplashSocket(): void {
       .then(({ io }) => {
         // The splash may have gone before the client arrived: no socket then.
         if (isClosed) return;
-
         const socket = io(BuildSettings.apiBaseUrl, { transports: ['websocket'] });
         socket.on('socket-connected', () => {});
         socket.on('connect_error', () => {});
