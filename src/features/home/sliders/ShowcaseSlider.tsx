@@ -27,6 +27,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { favoritesKeys, favouriteQuery } from '@/core/api/queries/favorites';
 import { FavoritesApi } from '@/core/api/services/FavoritesApi';
+import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 
 import { HeaderThree } from '../HeaderThree';
 import type { HomeTheme } from '../homeTheme';
@@ -219,13 +220,14 @@ export const ShowcaseSlider = memo(function ShowcaseSlider({
     },
   );
 
+  const isShown = useIsScreenShown();
   useEffect(() => {
-    if (!isAutoPlaying) return;
+    if (!isAutoPlaying || !isShown) return;
     const timer = setInterval(() => {
       target.value = target.value + width;
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [isAutoPlaying, autoPlayInterval, width, target]);
+  }, [isAutoPlaying, isShown, autoPlayInterval, width, target]);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const index = firstVisibleIndex(viewableItems);
