@@ -46,7 +46,8 @@ function lighterMarkdown(context, moduleName, platform) {
     if (moduleName === './lib/editor') return { type: 'empty' };
   }
   if (from.includes(MARKDOWN_IT_DIR) && moduleName === 'entities') {
-    return context.resolveRequest(context, 'entities/decode', platform);
+    // The parser's own copy names its decode-only module so.
+    return context.resolveRequest(context, 'entities/lib/decode.js', platform);
   }
   return undefined;
 }
