@@ -8,11 +8,14 @@
 //     landscape after each drawing, stays at about one)
 //   - parse time of a two-hour SubRip file and the cue look-up per progress
 //     event, each beside a plain baseline in the same run
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { dismissReleaseSheet, seedTokens } from '../scripts/lib.mjs';
+import { dismissReleaseSheet, seedTokens, serveStatic } from '../scripts/lib.mjs';
 
 async function post(origin, path, body, headers = {}, method = 'POST') {
   const answer = await fetch(`${origin}${path}`, {
@@ -207,25 +210,31 @@ async function playerMainThread(bench) {
     if (!(await controlsShown(page))) throw new Error('the controls hid before the window ended');
 
     // The same stream from the same service (its addresses hold for its own
-    // session), in a bare page with nothing else on it, once the app's page
-    // has gone.
+    // session), in a bare page with nothing else on it, served from a folder
+    // of its own, once the app's page has gone. (A page that the browser
+    // driver fulfils itself does not play the stream.)
     const context = page.context();
     await page.close();
-    const plain = await context.newPage();
-    await plain.route(`${app.origin}/plain-video`, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><body style="margin:0;background:#000"><video src="${source}" autoplay muted playsinline style="width:100%"></video></body>`,
-      }),
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quilora-plain-video-'));
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      `<!doctype html><html><body style="margin:0;background:#000"><video src="${source}" autoplay muted playsinline style="width:100%"></video></body></html>`,
     );
-    await plain.goto(`${app.origin}/plain-video`);
-    await plain.waitForFunction(() => document.querySelector('video').currentTime > 1, null, {
-      timeout: 30000,
-    });
-    const plainCdp = await context.newCDPSession(plain);
-    await plainCdp.send('Performance.enable');
-    await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    baseline = await busyWindow(plain, plainCdp);
+    const site = await serveStatic(dir);
+    try {
+      const plain = await context.newPage();
+      await plain.goto(site.origin);
+      await plain.waitForFunction(() => document.querySelector('video').currentTime > 1, null, {
+        timeout: 30000,
+      });
+      const plainCdp = await context.newCDPSession(plain);
+      await plainCdp.send('Performance.enable');
+      await plainCdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      baseline = await busyWindow(plain, plainCdp);
+    } finally {
+      await site.stop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   } finally {
     await app.close();
   }

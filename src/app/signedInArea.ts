@@ -15,4 +15,4 @@ export { DetailsScreens } from '@/features/details/DetailsScreens';
 export { UserScreens } from '@/features/account/UserScreens';
 export { SubscriptionScreens } from '@/features/subscription/SubscriptionScreens';
 export { PlayerScreens } from '@/features/player/PlayerScreens';
-export { prefetchHomeSections } from '@/features/home/prefetchHome';
+export { preloadHomeFaces, prefetchHomeSections } from '@/features/home/prefetchHome';

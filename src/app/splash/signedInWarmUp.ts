@@ -6,7 +6,7 @@ import { loadSignedInArea } from '@/app/loadSignedInArea';
 export type SignedInWarmUp = {
   /** Loads the signed-in part now (a returning viewer, while the splash holds). */
   loadPart: () => void;
-  /** Loads the part, then puts home's first sections into the cache; never rejects. */
+  /** Loads the part, then puts home's first sections into the cache and fetches its faces; never rejects. */
   prefetchHome: () => Promise<void> | void;
   /** Loads the part once the page is idle (after the sign-in screen has drawn). */
   loadPartWhenIdle: () => void;
@@ -35,8 +35,8 @@ export function signedInWarmUp(client: QueryClient): SignedInWarmUp {
     // A failed prefetch leaves the list to ask for its sections itself.
     prefetchHome: () =>
       loadSignedInArea()
-        .then((area) => area.prefetchHomeSections(client))
-        .catch(ignore),
+        .then((area) => Promise.all([area.prefetchHomeSections(client), area.preloadHomeFaces()]))
+        .then(ignore, ignore),
     loadPartWhenIdle: () => whenIdle(() => void loadPart()),
   };
 }
