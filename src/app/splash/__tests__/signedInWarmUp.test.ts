@@ -87,8 +87,6 @@ describe('what the splash starts early, by where the stored tokens lead', () => 
   });
 });
 
-// The first run loads (and transforms) the whole signed-in part: the limit
-// only bounds a hang.
 it('puts the first page of home sections into the cache under the key the list reads', async () => {
   await storeTokens(600);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -102,4 +100,4 @@ it('puts the first page of home sections into the cache under the key the list r
   expect(asked).toHaveLength(1);
   expect(new URLSearchParams(asked[0]?.query).get('page')).toBe('1');
   client.clear();
-}, 90000);
+});
