@@ -2,7 +2,22 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { readBuildEnv } = require('./config/env');
+
 const config = getDefaultConfig(__dirname);
+
+// Metro keys its transform cache on file contents, not on the build settings
+// that the app's config and the EXPO_PUBLIC_ values write into the modules.
+// The cache sits in the system's temporary folder, shared by every checkout on
+// the machine: without the settings in its key, a bundle could come out
+// pointed at another checkout's service, or with the test hooks the other way.
+const settingsInBundle = Object.keys(process.env)
+  .filter((name) => /^(QUILORA_|EXPO_PUBLIC_|EXPO_UNSTABLE_)/.test(name))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', JSON.stringify(readBuildEnv()), ...settingsInBundle].join(
+  '\n',
+);
 
 // Libraries that find @react-native-vector-icons/material-design-icons
 // installed (the Markdown renderer depends on it, and the UI kit then prefers

@@ -52,9 +52,20 @@ export const rootScreens: readonly (readonly [RouteName, ScreenSource])[] = [
   [Route.VideoPlayer, { load: () => playerScreens().then((r) => r.VideoPlayerScreen) }],
 ];
 
+/**
+ * A signed-in screen, loaded when first drawn, at whose root every sheet it
+ * presents finds its host.
+ */
+export function signedInScreen(load: () => Promise<AnyScreen>): AnyScreen {
+  return lazyScreen(async () => {
+    const [area, screen] = await Promise.all([signedInArea(), load()]);
+    return area.withSheetHost(screen);
+  });
+}
+
 // Made once: a lazy screen keeps its loaded code for the life of the process.
 const stackScreens = rootScreens.map(
-  ([name, source]) => [name, 'component' in source ? source.component : lazyScreen(source.load)] as const,
+  ([name, source]) => [name, 'component' in source ? source.component : signedInScreen(source.load)] as const,
 );
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -9,6 +9,7 @@ import { configureAnimationKitLogger } from './animationKitLogger';
 // setting it again changes nothing.)
 configureAnimationKitLogger();
 
+export { withSheetHost } from './SheetHost';
 export { TabBar } from '@/features/home/TabBar';
 export { BlogScreens } from '@/features/library/BlogScreens';
 export { DetailsScreens } from '@/features/details/DetailsScreens';

@@ -84,10 +84,7 @@ export function Sections({
   if (data) recordFirstAnswer();
 
   const entries = useMemo<Entry[]>(
-    () =>
-      (data?.pages ?? []).flatMap((page): Entry[] =>
-        page && Array.isArray(page.data) ? page.data : [undefined],
-      ),
+    () => (data?.pages ?? []).flatMap((page): Entry[] => page.data ?? []),
     [data],
   );
 
