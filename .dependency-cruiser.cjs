@@ -2,8 +2,8 @@
 //
 //   app       may use everything below it
 //   features  may use core, ui and platform; another feature only through its
-//             public module (index.ts) or its screen registry (*Screens.tsx,
-//             tabStandIns.tsx)
+//             public module (index.ts) or its screen registries (*Screens.tsx,
+//             *TabScreens.ts)
 //   ui        may use core and platform
 //   core      may use platform
 //   platform  may use core/config and its own folder only
@@ -23,22 +23,10 @@ const ALLOWED = [
     reason: 'the sign-in registry registers the two splash screens, which belong to start-up',
   },
   {
-    rule: 'features-below-app',
-    from: '^src/features/home/UpdateAppPopup\\.tsx$',
-    to: '^src/app/AppIdentity\\.ts$',
-    reason: "the store-version prompt names the app by the root component's identity record",
-  },
-  {
     rule: 'core-is-the-base',
     from: '^src/core/stores/useAuthStore\\.ts$',
     to: '^src/ui/strings/AppStrings\\.ts$',
     reason: "the sign-out's own toast reads its text from the app's one text table",
-  },
-  {
-    rule: 'platform-stands-alone',
-    from: '^src/platform/[^/]+/index\\.native\\.tsx?$',
-    to: '^src/core/PlatformSelector\\.ts$',
-    reason: 'a phone binding asks the one platform test which phone it runs on',
   },
   {
     rule: 'platform-own-folder',
@@ -78,7 +66,7 @@ const FEATURE_PUBLIC = [
   '^src/features/$1/',
   '^src/features/[^/]+/index\\.tsx?$',
   '^src/features/[^/]+/[A-Za-z]*Screens\\.tsx$',
-  '^src/features/[^/]+/tabStandIns\\.tsx$',
+  '^src/features/[^/]+/[A-Za-z]*TabScreens\\.tsx?$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

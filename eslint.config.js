@@ -4,6 +4,29 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Whole-library entry points that would bundle far more than the app uses.
+const libraryEntries = [
+  {
+    name: 'react-native-paper',
+    message:
+      "Take the UI kit's theming from '@/ui/theme/paper', its components from '@/ui/theme/paperComponents'.",
+    allowTypeImports: true,
+  },
+  { name: 'crypto-js', message: "Import the one algorithm or encoder, e.g. 'crypto-js/aes'." },
+];
+const iconSets = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message: "Take icon sets from '@/ui/icons' (node scripts/icons.mjs keeps their glyphs).",
+  },
+];
+// The app asks one place which platform it runs on, so a browser build can stand in for a phone.
+const platformTest = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: "Ask PlatformSelector ('@/platform/PlatformSelector') which platform the app runs on.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,32 +36,20 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      // Whole-library entry points that would bundle far more than the app uses.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-paper',
-              message:
-                "Take the UI kit's theming from '@/ui/theme/paper', its components from '@/ui/theme/paperComponents'.",
-              allowTypeImports: true,
-            },
-            { name: 'crypto-js', message: "Import the one algorithm or encoder, e.g. 'crypto-js/aes'." },
-          ],
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Take icon sets from '@/ui/icons' (node scripts/icons.mjs keeps their glyphs).",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: libraryEntries, patterns: iconSets }],
+    },
+  },
+  {
+    // Tests pick the platform's expectations themselves; the selector is the one reader.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/platform/PlatformSelector.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...libraryEntries, platformTest], patterns: iconSets }],
     },
   },
   {
     // Scripts, the local service and the browser runs are Node programs.
-    files: ['config/**', 'scripts/**', 'e2e/**', 'bench/**', 'local-service/**', '*.js'],
+    files: ['config/**', 'scripts/**', 'e2e/**', 'bench/**', 'local-service/**', 'test/**/*.js', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -22,11 +22,20 @@ const shared = {
   },
 };
 
+const reactNativeEnvironment = require.resolve('@react-native/jest-preset/jest/react-native-env.js');
+
 // watchPlugins is a top-level option only; Jest warns when a project carries it.
-function project({ watchPlugins, ...preset }) {
+function project({ watchPlugins, ...preset }, { alsoIgnore = [] } = {}) {
+  // Ours extends the preset's environment by the worker's local service.
+  if (preset.testEnvironment !== reactNativeEnvironment) {
+    throw new Error(
+      `test/jestEnvironment.js extends ${reactNativeEnvironment}, the preset now names ${preset.testEnvironment}`,
+    );
+  }
   return {
     ...preset,
     ...shared,
+    testEnvironment: '<rootDir>/test/jestEnvironment.js',
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.env.js'],
     moduleNameMapper: { ...preset.moduleNameMapper, ...shared.moduleNameMapper },
     testPathIgnorePatterns: [
@@ -35,11 +44,19 @@ function project({ watchPlugins, ...preset }) {
       '<rootDir>/dist/',
       '<rootDir>/dist-native/',
       '<rootDir>/local-service/',
+      ...alsoIgnore,
     ],
   };
 }
 
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [project(getAndroidPreset()), project(getIOSPreset())],
+  globalSetup: '<rootDir>/test/jestGlobalSetup.js',
+  globalTeardown: '<rootDir>/test/jestGlobalTeardown.js',
+  projects: [
+    project(getAndroidPreset()),
+    // The tests of the local service and the scripts (test/__tests__) run no
+    // app code, so no platform tells one run from the other: one runs them.
+    project(getIOSPreset(), { alsoIgnore: ['<rootDir>/test/__tests__/'] }),
+  ],
 };

@@ -15,23 +15,8 @@ jest.mock('expo-constants', () => {
     name: 'Quilora',
     slug: 'quilora',
     version: '1.0.0',
-    extra: {
-      buildSettings: {
-        apiBaseUrl: env.QUILORA_API_URL,
-        mediaBaseUrl: env.QUILORA_MEDIA_URL,
-        websiteUrl: env.QUILORA_WEBSITE_URL,
-        storeListingUrl: env.QUILORA_STORE_LISTING_URL,
-        appDownloadUrl: env.QUILORA_APP_DOWNLOAD_URL,
-        supportChatNumber: env.QUILORA_SUPPORT_CHAT_NUMBER,
-        whatsappWebUrl: env.QUILORA_WHATSAPP_WEB_URL,
-        tokenStoreKey: env.QUILORA_TOKEN_STORE_KEY,
-        appStoreKey: env.QUILORA_APP_STORE_KEY,
-        configPassPhrase: env.QUILORA_CONFIG_PASSPHRASE,
-        geolocationUrl: env.QUILORA_GEOLOCATION_URL,
-        remoteLogoUrl: env.QUILORA_REMOTE_LOGO_URL,
-        webPlatform: '',
-      },
-    },
+    // Jest is the phone: no browser build stands in for a platform here.
+    extra: { buildSettings: { ...require('./config/env').buildSettingsFrom(env), webPlatform: '' } },
   };
   return { __esModule: true, default: { expoConfig, manifest: expoConfig }, expoConfig };
 });

@@ -37,4 +37,27 @@ function readBuildEnv(env = process.env) {
   return out;
 }
 
-module.exports = { readBuildEnv, SETTING_NAMES };
+/**
+ * The app's build settings (Expo's `extra.buildSettings`) from the values
+ * `readBuildEnv` gives: the one mapping of setting names to the app's names,
+ * read by app.config.ts and by the Jest stand-in of Expo's config.
+ */
+function buildSettingsFrom(env) {
+  return {
+    apiBaseUrl: env.QUILORA_API_URL,
+    mediaBaseUrl: env.QUILORA_MEDIA_URL,
+    websiteUrl: env.QUILORA_WEBSITE_URL,
+    storeListingUrl: env.QUILORA_STORE_LISTING_URL,
+    appDownloadUrl: env.QUILORA_APP_DOWNLOAD_URL,
+    supportChatNumber: env.QUILORA_SUPPORT_CHAT_NUMBER,
+    whatsappWebUrl: env.QUILORA_WHATSAPP_WEB_URL,
+    tokenStoreKey: env.QUILORA_TOKEN_STORE_KEY,
+    appStoreKey: env.QUILORA_APP_STORE_KEY,
+    configPassPhrase: env.QUILORA_CONFIG_PASSPHRASE,
+    geolocationUrl: env.QUILORA_GEOLOCATION_URL,
+    remoteLogoUrl: env.QUILORA_REMOTE_LOGO_URL,
+    webPlatform: env.QUILORA_WEB_PLATFORM,
+  };
+}
+
+module.exports = { readBuildEnv, buildSettingsFrom, SETTING_NAMES };

@@ -20,6 +20,12 @@ import {
 export { controlClient, seedTokens } from '../scripts/lib.mjs';
 
 const distDir = path.join(root, 'dist');
+
+/**
+ * How long Chromium may take to start, and the app's first page to load, on
+ * a loaded 8-core machine before the run counts as hung.
+ */
+const BROWSER_START_LIMIT_MS = 90000;
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
 
 /**
@@ -159,14 +165,18 @@ export function watchConsole(page, allowConsole = []) {
  * @param {{ allowConsole?: (string | RegExp)[] }} [options]
  */
 export async function openPage(url, options = {}) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    timeout: BROWSER_START_LIMIT_MS,
+  });
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const watched = watchConsole(page, options.allowConsole);
-  await page.goto(url);
+  await page.goto(url, { timeout: BROWSER_START_LIMIT_MS });
   return {
     page,
     pageErrors: watched.pageErrors,
@@ -198,7 +208,11 @@ export async function startApp(options = {}) {
   const service = await startServiceWhenPortFree();
   const site = await serveStatic(distDir);
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quilora-e2e-'));
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath,
+    args: CHROMIUM_ARGS,
+    timeout: BROWSER_START_LIMIT_MS,
+  });
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     serviceWorkers: 'block',
@@ -215,7 +229,7 @@ export async function startApp(options = {}) {
   const watched = watchConsole(page, options.allowConsole);
   const control = controlClient(service.origin);
   if (options.beforeLoad) await options.beforeLoad(page, control);
-  await page.goto(site.origin);
+  await page.goto(site.origin, { timeout: BROWSER_START_LIMIT_MS });
 
   return {
     page,

@@ -32,19 +32,17 @@ function asViewer(page, path) {
 }
 
 /**
- * Opens a title from its card in one of the home list's poster rows and waits for its details. Resolves false
- * while the details screen is still the stand-in that has no play button.
+ * Opens a title from its card in one of the home list's poster rows and waits
+ * for its details, until the play button reads `face` (a press while it still
+ * reads "Loading..." does nothing).
  */
-async function openTitle(page, sectionId, cardIndex) {
+async function openTitle(page, sectionId, cardIndex, face) {
   await waitForRoute(page, 'route.home');
   const card = page.getByTestId(`home.section.${sectionId}.card.${cardIndex}`).first();
   await card.waitFor({ timeout: 30000 });
   await card.click();
   await waitForRoute(page, 'route.details');
-  const play = page.getByTestId('details.play');
-  const standIn = page.getByText('ContentDetailsScreen', { exact: true });
-  await play.or(standIn).first().waitFor({ timeout: 30000 });
-  return (await play.count()) > 0;
+  await page.getByTestId('details.play').getByText(face).waitFor({ timeout: 30000 });
 }
 
 const gatewaySheet = (page, gateway) => page.getByRole('dialog', { name: `${gateway} test gateway` });
@@ -83,7 +81,7 @@ test('a viewer without a subscription buys a plan through the test gateway, and 
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     const sheet = gatewaySheet(page, 'Razorpay');
     await sheet.waitFor();
-    await sheet.getByText('17910 INR').waitFor();
+    await sheet.getByText('₹179.10').waitFor();
     await sheet.getByText('free@quilora.test').waitFor();
     await app.screenshot('payments-gateway-sheet');
     await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -117,11 +115,10 @@ test('a viewer without a subscription buys a plan through the test gateway, and 
     await waitForRoute(page, 'route.account');
     await page.getByRole('tab', { name: 'Home' }).click();
     // Iron Valley, a premium title, first of the new releases.
-    if (await openTitle(page, 'section-003', 0)) {
-      await page.getByTestId('details.play').click();
-      await waitForRoute(page, 'route.videoPlayer');
-      await app.screenshot('payments-premium-plays');
-    }
+    await openTitle(page, 'section-003', 0, 'Play Now');
+    await page.getByTestId('details.play').click();
+    await waitForRoute(page, 'route.videoPlayer');
+    await app.screenshot('payments-premium-plays');
 
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
@@ -182,15 +179,12 @@ test('a failed and a cancelled payment end on the failure result, and the pendin
   }
 });
 
-test('a title is rented through the test gateway and then plays', async (t) => {
+test('a title is rented through the test gateway and then plays', async () => {
   const app = await startApp({ beforeLoad: freeViewerStart });
   const { page } = app;
   try {
     // Blue Falcon, a title to rent, fourth of the trending row.
-    if (!(await openTitle(page, 'section-004', 3))) {
-      t.skip('the details screen with its play button is not part of this build yet');
-      return;
-    }
+    await openTitle(page, 'section-004', 3, 'Rent Now');
     await page.getByTestId('details.play').click();
     await waitForRoute(page, 'route.paymentScreen');
     await page.getByRole('heading', { name: 'Blue Falcon', exact: true }).waitFor();
@@ -198,7 +192,7 @@ test('a title is rented through the test gateway and then plays', async (t) => {
     await page.getByTestId('payment.method.0').click();
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     const sheet = gatewaySheet(page, 'Razorpay');
-    await sheet.getByText('4900 INR').waitFor();
+    await sheet.getByText('₹49', { exact: true }).waitFor();
     await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
     await waitForRoute(page, 'route.paymentStatusScreen');
     await page.getByTestId('payment.result.success').waitFor();
@@ -211,6 +205,49 @@ test('a title is rented through the test gateway and then plays', async (t) => {
     await page.getByTestId('details.play').click();
     await waitForRoute(page, 'route.videoPlayer');
     await app.screenshot('payments-rented-plays');
+
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a payment the gateway settles but whose answer to the app is lost ends on the success result', async () => {
+  const app = await startApp({
+    beforeLoad: freeViewerStart,
+    // The browser's own line for the answer the run cuts off.
+    allowConsole: [/net::ERR_CONNECTION_RESET/],
+  });
+  const { page } = app;
+  try {
+    // The gateway side settles the order; the answer never reaches the app.
+    const settled = [];
+    await page.route('**/gateway/razorpay/orders/*/pay', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const answer = await route.fetch();
+      settled.push(answer.status());
+      await route.abort('connectionreset');
+    });
+
+    await choosePlanAndRazorpay(app, 'Premium Quarterly');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    const sheet = gatewaySheet(page, 'Razorpay');
+    await sheet.getByText('₹499', { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+
+    await waitForRoute(page, 'route.paymentStatusScreen');
+    await page.getByTestId('payment.result.success').waitFor();
+    assert.deepEqual(settled, [200]);
+    assert.equal(await page.getByText('Payment Failed. Please try again!').count(), 0);
+    await app.screenshot('payments-lost-answer-success');
+
+    // The service granted the plan once, for the one order.
+    await waitForRoute(page, 'route.home', 15000);
+    const whoami = await asViewer(page, '/auth/whoami');
+    assert.equal(whoami.isSubscribed, true);
+    assert.equal(whoami.subscription.subscriptionDetails.name, 'Premium Quarterly');
+    const requests = await app.service.requests();
+    assert.equal(requests.filter((r) => r.path === '/api/v1/payments/checkout').length, 1);
 
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {

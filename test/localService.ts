@@ -1,35 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Starts the real local service in a child process for one test file and
-// points the app's API calls at it.
-import type { ChildProcess } from 'child_process';
-
+// The real local service for the tests, in a child process, and the app's
+// API calls pointed at it.
 import { configure } from '@testing-library/react-native';
 
 import type { AuthTokens } from '@/core/api/types';
 import { setApiBaseUrlForTests } from '@/core/config/BuildSettings';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 
-export type FailureRule = {
-  method?: string;
-  path?: string;
-  pathPrefix?: string;
-  status?: number;
-  body?: unknown;
-  malformed?: boolean;
-  delayMs?: number;
-  noAnswer?: boolean;
-  times?: number;
-};
+import type { FailureRule, ReceivedRequest } from '../local-service/src/control';
 
-export type ReceivedRequest = {
-  method: string;
-  url: string;
-  path: string;
-  query: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  at: number;
-};
+// The service's own control types: one copy, which the service defines.
+export type { FailureRule, ReceivedRequest } from '../local-service/src/control';
 
 export type RunningService = {
   origin: string;
@@ -88,36 +69,35 @@ export type LocalServiceOptions = {
   control?: boolean;
 };
 
-export async function startLocalService(options: LocalServiceOptions = {}): Promise<RunningService> {
-  const { spawn } = require('child_process') as typeof import('child_process');
-  const path = require('path') as typeof import('path');
-  const root = path.resolve(__dirname, '..');
-  const args = ['--import', 'tsx', path.join(root, 'local-service/src/main.ts'), '--port', '0'];
-  if (options.control !== false) args.push('--control');
-  if (options.dataFile) args.push('--data-file', options.dataFile);
-  const child: ChildProcess = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
-  const origin = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    let err = '';
-    const timer = setTimeout(() => reject(new Error(`local service did not start: ${err}`)), 15000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const line = out.split('\n').find((l) => l.startsWith('{"ready"'));
-      if (line) {
-        clearTimeout(timer);
-        resolve((JSON.parse(line) as { origin: string }).origin);
-      }
-    });
-    child.stderr?.on('data', (chunk: Buffer) => {
-      err += chunk.toString();
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`local service exited with ${code}: ${err}`));
-    });
-  });
-  setApiBaseUrlForTests(origin);
+type ServiceProcess = {
+  SERVICE_START_LIMIT_MS: number;
+  spawnService: (options: LocalServiceOptions) => Promise<{ origin: string; stop: () => Promise<void> }>;
+};
 
+/** The worker's own service, kept by the test environment (test/jestEnvironment.js). */
+type WorkerService = { origin: () => Promise<string>; stop: () => Promise<void> };
+
+function workerService(): WorkerService | undefined {
+  return (globalThis as { __quiloraWorkerService?: WorkerService }).__quiloraWorkerService;
+}
+
+const serviceProcess = (): ServiceProcess => require('./serviceProcess') as ServiceProcess;
+
+/**
+ * A hook or a test that starts a service gets the time a start may take on a
+ * loaded machine, and a little for its own calls.
+ */
+const SERVICE_HOOK_LIMIT_MS = serviceProcess().SERVICE_START_LIMIT_MS + 10000;
+
+// Every file that takes the service from here: its hooks and tests start a
+// service or wait on its answers, which a loaded machine slows far past
+// Jest's default. The limit only bounds a hang; every wait is for an event.
+// Files that do not use the service keep the default, so a slow test of
+// their own shows as slow.
+jest.setTimeout(SERVICE_HOOK_LIMIT_MS);
+
+/** The client of a running service at `origin`. */
+function serviceAt(origin: string, stop: () => Promise<void>): RunningService {
   return {
     origin,
     fail: async (rule) => {
@@ -136,43 +116,56 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       tokenStorage.setTokens(body);
       return body;
     },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
+    stop,
   };
 }
 
 /**
- * The local service for one test file: started before the file's first test,
- * cleared of its rules and request log before each test (unless
- * `resetBeforeEach` is false, for files that clear it themselves), and
- * stopped after the file. Call it at the top of the file, before the file's
- * own hooks, so the service is running and cleared when they run.
+ * A service of the file's own, for tests of the service's start and stop or
+ * of its data file; other tests take the worker's through `withLocalService`.
+ * Stopped when it does not start in time, so that none is left running.
+ */
+export async function startLocalService(options: LocalServiceOptions = {}): Promise<RunningService> {
+  const child = await serviceProcess().spawnService(options);
+  setApiBaseUrlForTests(child.origin);
+  return serviceAt(child.origin, () => child.stop());
+}
+
+/**
+ * The local service for one test file: the Jest worker's own, fresh for the
+ * file (as if just started: no sessions, rules, orders or changes of another
+ * file), cleared of its rules and request log before each test (unless
+ * `resetBeforeEach` is false, for files that clear it themselves). Call it at
+ * the top of the file, before the file's own hooks, so the service is running
+ * and cleared when they run.
  */
 export function withLocalService({
   resetBeforeEach = true,
 }: { resetBeforeEach?: boolean } = {}): RunningService {
-  // The service is a child process that answers over HTTP: starting it and
-  // its answers take longer on a busy machine than Jest's and the testing
-  // library's defaults allow. Files that do not use it keep the defaults, so
-  // a slow test of their own shows as slow.
-  jest.setTimeout(20000);
-  configure({ asyncUtilTimeout: 8000 });
+  // The screens' finds and waits for the service's answers get longer than
+  // the testing library's default, for the same reason.
+  configure({ asyncUtilTimeout: 20000 });
   let running: RunningService | undefined;
   const current = (): RunningService => {
     if (!running) throw new Error('The local service runs only while the file’s tests do.');
     return running;
   };
   beforeAll(async () => {
-    running = await startLocalService();
-  });
+    const worker = workerService();
+    if (worker) {
+      const origin = await worker.origin();
+      setApiBaseUrlForTests(origin);
+      running = serviceAt(origin, () => worker.stop());
+    } else {
+      // Outside our test environment: a service of the file's own.
+      running = await startLocalService();
+    }
+  }, SERVICE_HOOK_LIMIT_MS);
   afterAll(async () => {
-    await running?.stop();
+    // The worker's service stays for the next file, which gets it fresh.
+    if (!workerService()) await running?.stop();
     running = undefined;
-  });
+  }, SERVICE_HOOK_LIMIT_MS);
   if (resetBeforeEach) {
     beforeEach(async () => {
       await current().reset();

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import type { Control } from './control';
@@ -14,6 +13,7 @@ export type ServiceUser = {
   password?: string;
   avatar: string;
   role: string;
+  /** True only while the viewer's plan runs: an expired plan makes this false. */
   isSubscribed: boolean;
   subscription: Record<string, unknown> | null;
 };
@@ -24,18 +24,27 @@ export type ServiceContext = {
   /** The configuration pass phrase shared with the app. */
   passPhrase: string;
   control: Control;
+  /** Whether the test-only control interface under /__control is on. */
+  isControlOn: boolean;
+  /** When this service started; the seeds' dates are counted from it. */
+  startedAt: number;
   /** What the service remembers across calls, and across restarts when it has a data file. */
   state: ServiceState;
   io: SocketServer;
-  /**
-   * The viewer that the request's access token names, or null when the token
-   * is missing, invalid or expired. Installed by the auth routes.
-   */
-  currentUser: (request: FastifyRequest) => Promise<ServiceUser | null>;
-  /** Makes a viewer a subscriber; false for an unknown viewer. Installed by the auth routes. */
-  grantSubscription: (userId: string, subscription: Record<string, unknown>) => boolean;
-  /** Gives a viewer a bought or rented title for `days`; installed by the library routes. */
-  grantTitle: (userId: string, contentId: string, type: 'BUY' | 'RENT', days: number) => boolean;
-  /** Whether the viewer holds a bought or rented title that has not expired; installed by the library routes. */
-  holdsValidPurchase: (userId: string, contentId: string) => boolean;
 };
+
+/**
+ * A value kept per running service (not in the remembered state): parallel
+ * test services in one process never share it.
+ */
+export function perService<T>(make: (ctx: ServiceContext) => T): (ctx: ServiceContext) => T {
+  const values = new WeakMap<ServiceContext, T>();
+  return (ctx) => {
+    let value = values.get(ctx);
+    if (value === undefined) {
+      value = make(ctx);
+      values.set(ctx, value);
+    }
+    return value;
+  };
+}

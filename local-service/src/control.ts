@@ -19,6 +19,11 @@ export type FailureRule = {
   delayMs?: number;
   /** Close the connection without answering. */
   noAnswer?: boolean;
+  /**
+   * Handle the call as usual, then close the connection instead of answering:
+   * what the call changed is done, but its caller never learns of it.
+   */
+  answerLost?: boolean;
   /** How many calls the rule applies to; unlimited when absent. */
   times?: number;
 };

@@ -4,10 +4,13 @@ import Fastify from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { readBuildEnv } from '../../config/env';
+import { acceptBodylessCalls } from './bodyParsers';
 import { applyRule, Control, type FailureRule } from './control';
 import type { ServiceContext } from './context';
 import { MIRRORED_COOKIE_HEADER } from './cookies';
+import { installStreamGuard } from './entitlement';
 import { fail } from './errors';
+import { corsOrigin } from './origins';
 import { routeAreas } from './routes';
 import { ServiceState } from './state';
 
@@ -35,11 +38,17 @@ export type LocalService = {
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const env = readBuildEnv();
   const host = options.host ?? '127.0.0.1';
-  const app = Fastify({ logger: options.log ? { level: 'info' } : false, bodyLimit: BODY_LIMIT_BYTES });
+  const app = Fastify({
+    logger: options.log ? { level: 'info' } : false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    // A test service is closed between test files with calls still held open
+    // (a chosen delay, a socket): it drops them rather than wait them out.
+    forceCloseConnections: options.control ? true : 'idle',
+  });
   const control = new Control();
 
   await app.register(cors, {
-    origin: true,
+    origin: corsOrigin,
     credentials: true,
     // The plugin allows GET, HEAD and POST only by default; the API also takes
     // PUT, PATCH and DELETE (watchlist, sessions, profile, account deletion).
@@ -62,7 +71,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     limits: { fileSize: BODY_LIMIT_BYTES, files: 1, fields: 10, fieldSize: 64 * 1024, parts: 11 },
   });
 
-  const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
+  const io = new SocketServer(app.server, { cors: { origin: corsOrigin, credentials: true } });
   io.on('connection', (socket) => {
     socket.emit('socket-connected', { id: socket.id });
   });
@@ -72,12 +81,10 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     origin: '',
     passPhrase: env.QUILORA_CONFIG_PASSPHRASE ?? '',
     control,
+    isControlOn: options.control === true,
+    startedAt: Date.now(),
     state,
     io,
-    currentUser: async () => null,
-    grantSubscription: () => false,
-    grantTitle: () => false,
-    holdsValidPurchase: () => false,
   };
 
   if (options.control) {
@@ -93,24 +100,30 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     app.get('/__control/requests', async () => control.received);
   }
 
+  const answersToLose = new WeakSet<object>();
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
     control.record(request);
     const rule = control.take(request.method, path);
+    if (rule?.answerLost) answersToLose.add(request);
     if (rule && (await applyRule(rule, reply))) return reply;
     return undefined;
   });
 
+  acceptBodylessCalls(app);
+  installStreamGuard(app, context);
   for (const area of routeAreas) area.register(app, context);
 
   // Before each answer leaves, so that what a call changed is on disk once its caller knows of it.
-  app.addHook('onSend', async (_request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     try {
       state.save();
     } catch (error) {
       process.stderr.write(`[local service] the state could not be written: ${(error as Error).message}\n`);
     }
+    // The call was handled; its answer is lost on the way back.
+    if (answersToLose.has(request)) reply.raw.socket?.destroy();
     return payload;
   });
 

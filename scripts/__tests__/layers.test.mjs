@@ -25,24 +25,27 @@ before(() => {
     'tsconfig.native.json': JSON.stringify({ extends: './tsconfig.json' }),
     // Sound imports: none of these may be reported.
     'src/core/config/BuildSettings.ts': 'export const BuildSettings = {};\n',
-    'src/core/PlatformSelector.ts':
+    'src/platform/PlatformSelector.ts':
       "import { BuildSettings } from '@/core/config/BuildSettings';\nexport const PlatformSelector = BuildSettings;\n",
     'src/ui/theme/AppColors.ts':
       "import { BuildSettings } from '@/core/config/BuildSettings';\nexport const AppColors = BuildSettings;\n",
     'src/platform/links/index.ts':
       "import { BuildSettings } from '@/core/config/BuildSettings';\nexport const links = BuildSettings;\n",
     'src/platform/links/index.native.ts':
-      "import { PlatformSelector } from '@/core/PlatformSelector';\nexport const links = PlatformSelector;\n",
+      "import { PlatformSelector } from '@/platform/PlatformSelector';\nexport const links = PlatformSelector;\n",
     'src/features/account/AccountScreen.tsx':
       "import { AppColors } from '@/ui/theme/AppColors';\nexport const AccountScreen = AppColors;\n",
     'src/features/account/index.ts': "export { AccountScreen } from './AccountScreen';\n",
     'src/features/home/TabScreens.tsx':
       "import { AccountScreen } from '@/features/account';\nexport const TabScreens = AccountScreen;\n",
-    'src/app/AppIdentity.ts': 'export const AppIdentity = {};\n',
+    'src/core/config/AppIdentity.ts': 'export const AppIdentity = {};\n',
+    'src/app/splash/SplashScreen.tsx': 'export const SplashScreen = {};\n',
+    'src/features/auth/AuthScreens.tsx':
+      "import { SplashScreen } from '@/app/splash/SplashScreen';\nexport const AuthScreens = SplashScreen;\n",
     'src/app/Navigation.tsx':
       "import { TabScreens } from '@/features/home/TabScreens';\nexport const Navigation = TabScreens;\n",
     'src/features/home/UpdateAppPopup.tsx':
-      "import { AppIdentity } from '@/app/AppIdentity';\nexport const UpdateAppPopup = AppIdentity;\n",
+      "import { AppIdentity } from '@/core/config/AppIdentity';\nexport const UpdateAppPopup = AppIdentity;\n",
   });
 });
 
@@ -94,10 +97,10 @@ describe('layer rules', () => {
 
   it('hold an allowed file to its one allowed target', () => {
     plant({
-      'src/features/home/UpdateAppPopup.tsx':
-        "import { AppIdentity } from '@/app/AppIdentity';\nimport { Navigation } from '@/app/Navigation';\nexport const UpdateAppPopup = [AppIdentity, Navigation];\n",
+      'src/features/auth/AuthScreens.tsx':
+        "import { SplashScreen } from '@/app/splash/SplashScreen';\nimport { Navigation } from '@/app/Navigation';\nexport const AuthScreens = [SplashScreen, Navigation];\n",
     });
-    const found = cruise().filter((violation) => violation.from === 'src/features/home/UpdateAppPopup.tsx');
+    const found = cruise().filter((violation) => violation.from === 'src/features/auth/AuthScreens.tsx');
     assert.deepEqual(
       found.map((violation) => `${violation.rule} -> ${violation.to}`),
       ['features-below-app -> src/app/Navigation.tsx'],

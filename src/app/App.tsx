@@ -10,7 +10,7 @@ import { updateSettings } from '@/app/updateSettings';
 import { AppUpdate } from '@/app/update/AppUpdate';
 import { UpdateProgressScreen } from '@/app/update/UpdateProgressScreen';
 import { useManualUpdateSync } from '@/app/update/useManualUpdateSync';
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { requestNotificationPermission, setCategory } from '@/core/notifications';

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
+import { loadSignedInArea } from '@/app/loadSignedInArea';
 import { lazyScreen, type AnyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteName } from '@/core/navigation/Route';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -16,7 +17,7 @@ import { exposeTestHook } from '@/platform/testHooks';
  */
 export type ScreenSource = { component: AnyScreen } | { load: () => Promise<AnyScreen> };
 
-const signedInArea = () => import('@/app/signedInArea');
+const signedInArea = loadSignedInArea;
 const tabBar = () => signedInArea().then((m) => m.TabBar);
 const blogScreens = () => signedInArea().then((m) => m.BlogScreens);
 const detailsScreens = () => signedInArea().then((m) => m.DetailsScreens);
@@ -51,9 +52,20 @@ export const rootScreens: readonly (readonly [RouteName, ScreenSource])[] = [
   [Route.VideoPlayer, { load: () => playerScreens().then((r) => r.VideoPlayerScreen) }],
 ];
 
+/**
+ * A signed-in screen, loaded when first drawn, at whose root every sheet it
+ * presents finds its host.
+ */
+export function signedInScreen(load: () => Promise<AnyScreen>): AnyScreen {
+  return lazyScreen(async () => {
+    const [area, screen] = await Promise.all([signedInArea(), load()]);
+    return area.withSheetHost(screen);
+  });
+}
+
 // Made once: a lazy screen keeps its loaded code for the life of the process.
 const stackScreens = rootScreens.map(
-  ([name, source]) => [name, 'component' in source ? source.component : lazyScreen(source.load)] as const,
+  ([name, source]) => [name, 'component' in source ? source.component : signedInScreen(source.load)] as const,
 );
 
 type AnyState = NavigationState | PartialState<NavigationState>;

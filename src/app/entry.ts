@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native';
 
 import { configureAnimationLoggerAtStart } from '@/app/animationLoggerAtStart';
 import { App } from '@/app/App';
-import { AppIdentity } from '@/app/AppIdentity';
+import { AppIdentity } from '@/core/config/AppIdentity';
 import { onMessageReceived } from '@/app/onMessageReceived';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { trackEvent } from '@/core/analytics/trackEvent';

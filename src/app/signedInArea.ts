@@ -9,9 +9,11 @@ import { configureAnimationKitLogger } from './animationKitLogger';
 // setting it again changes nothing.)
 configureAnimationKitLogger();
 
+export { withSheetHost } from './SheetHost';
 export { TabBar } from '@/features/home/TabBar';
 export { BlogScreens } from '@/features/library/BlogScreens';
 export { DetailsScreens } from '@/features/details/DetailsScreens';
 export { UserScreens } from '@/features/account/UserScreens';
 export { SubscriptionScreens } from '@/features/subscription/SubscriptionScreens';
 export { PlayerScreens } from '@/features/player/PlayerScreens';
+export { preloadHomeFaces, prefetchHomeSections } from '@/features/home/prefetchHome';

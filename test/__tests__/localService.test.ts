@@ -75,6 +75,27 @@ it('lets a browser send the token headers and read the mirrored cookie header', 
   expect(String(answer.headers['access-control-expose-headers'])).toContain('x-quilora-set-cookie');
 });
 
+it.each([
+  ['another site', 'https://quilora.example.net', false],
+  ['another site on this machine’s name', 'http://127.0.0.1.example.net', false],
+  ['the app’s development server', 'http://localhost:8081', true],
+])('lets %s (%s) read answers with credentials: %s', async (_label, origin, allowed) => {
+  for (const path of ['/auth/whoami', '/__control/requests']) {
+    const preflight = await client.options(`${svc.origin}${path}`, {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
+    expect([path, preflight.headers['access-control-allow-origin']]).toEqual([
+      path,
+      allowed ? origin : undefined,
+    ]);
+    const answer = await client.get(`${svc.origin}${path}`, { headers: { Origin: origin } });
+    expect([path, answer.headers['access-control-allow-origin']]).toEqual([
+      path,
+      allowed ? origin : undefined,
+    ]);
+  }
+});
+
 it('greets a websocket client with "socket-connected" on the same port', async () => {
   const socket = io(svc.origin, { transports: ['websocket'], reconnection: false });
   try {

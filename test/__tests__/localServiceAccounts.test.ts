@@ -93,6 +93,68 @@ describe('with the control interface (tests and browser runs)', () => {
     expect((await renew('not-a-token')).status).toBe(401);
   });
 
+  it("answers the caller's own session with its refresh token, and others with values that renew nothing", async () => {
+    const { body: mine } = await svc.call<Tokens>('POST', '/__control/auth/tokens', {
+      deviceName: 'Phone A',
+    });
+    const { body: other } = await svc.call<Tokens>('POST', '/__control/auth/tokens', {
+      deviceName: 'Phone B',
+    });
+    const me = await client.get(`${svc.origin}/auth/whoami`, { headers: bearer(mine) });
+    const sessions = me.data.sessions as { id: string; refreshToken: string }[];
+    const tokens = sessions.map((s) => s.refreshToken);
+    expect(tokens.filter((t) => t === mine.refreshToken)).toHaveLength(1);
+    expect(tokens).not.toContain(other.refreshToken);
+    const renew = (refreshToken: string) => post('/auth/refresh', undefined, { RefreshToken: refreshToken });
+    for (const token of tokens.filter((t) => t !== mine.refreshToken)) {
+      expect((await renew(token)).status).toBe(401);
+    }
+    expect((await renew(other.refreshToken)).status).toBe(200);
+  });
+
+  it('refuses an address with 429 after 10 wrong passwords in 10 minutes, known or not', async () => {
+    const signIn = (email: string, password: string) =>
+      post('/auth/login?provider=email', { email, password });
+    for (const email of ['free@quilora.test', 'nobody@quilora.test']) {
+      for (let i = 0; i < 10; i += 1) expect((await signIn(email, `wrong-${i}`)).status).toBe(400);
+      const locked = await signIn(email, 'quilora-dev-pass');
+      expect(locked.status).toBe(429);
+      expect(locked.data.error.message).toMatch(/too many/i);
+    }
+    // Another address is not held back by it.
+    expect((await signIn('viewer@quilora.test', 'quilora-dev-pass')).status).toBe(200);
+    await svc.reset();
+    expect((await signIn('free@quilora.test', 'quilora-dev-pass')).status).toBe(200);
+  });
+
+  it('sends one client address at most 100 codes a minute, whatever the numbers', async () => {
+    await svc.reset();
+    for (let i = 0; i < 100; i += 1) {
+      expect((await askCode(`95000${String(i).padStart(5, '0')}`)).status).toBe(200);
+    }
+    const refused = await askCode('9600000000');
+    expect(refused.status).toBe(429);
+    expect(refused.data.error.message).toMatch(/too many/i);
+    await svc.reset();
+    expect((await askCode('9600000000')).status).toBe(200);
+  });
+
+  it('lets only the television that made a code replace it, by the device secret it was given', async () => {
+    const made = await post('/tv/qr-code', { deviceId: 'tv-living-room' });
+    expect(made.status).toBe(200);
+    const { deviceSecret, qr } = made.data.data as { deviceSecret: string; qr: string };
+    expect(typeof deviceSecret).toBe('string');
+    for (const body of [
+      { deviceId: 'tv-living-room' },
+      { deviceId: 'tv-living-room', deviceSecret: 'guess' },
+    ]) {
+      expect((await post('/tv/qr-code', body)).status).toBe(403);
+    }
+    const replaced = await post('/tv/qr-code', { deviceId: 'tv-living-room', deviceSecret });
+    expect(replaced.status).toBe(200);
+    expect(replaced.data.data.qr).not.toBe(qr);
+  });
+
   describe('profile pictures', () => {
     let tokens: Tokens;
     const upload = (form: FormData) =>

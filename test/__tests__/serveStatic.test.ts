@@ -4,6 +4,9 @@ import http from 'http';
 import os from 'os';
 import path from 'path';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SERVICE_START_LIMIT_MS } = require('../serviceProcess') as { SERVICE_START_LIMIT_MS: number };
+
 // The static server of the scripts (web export, browser runs) serves its
 // folder and nothing beside it.
 let dir: string;
@@ -45,10 +48,12 @@ beforeAll(async () => {
     ],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
-  origin = await new Promise<string>((resolve) => {
+  origin = await new Promise<string>((resolve, reject) => {
     child.stdout!.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
+    child.once('exit', (code) => reject(new Error(`the static server exited with ${code}`)));
   });
-});
+  // Starting a child Node takes far longer on a loaded machine than Jest's default allows.
+}, SERVICE_START_LIMIT_MS);
 
 afterAll(() => {
   child.kill();

@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import qs from 'qs';
 
-import type { ServiceContext, ServiceUser } from '../context';
-import { guardStreams, mayPlay, seasonWithoutStreams } from '../entitlement';
+import type { ServiceContext } from '../context';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
 
@@ -242,7 +241,7 @@ function selectSections(catalogue: Catalogue, query: Record<string, unknown>): C
   return all;
 }
 
-function sectionsAnswer(ctx: ServiceContext, request: FastifyRequest, user: ServiceUser | null) {
+function sectionsAnswer(ctx: ServiceContext, request: FastifyRequest) {
   const catalogue = catalogueOf(ctx);
   const rawQuery = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
   // Bracketed names (fields[0], content_list_populate[0][select][1]) are the
@@ -273,7 +272,7 @@ function sectionsAnswer(ctx: ServiceContext, request: FastifyRequest, user: Serv
         .slice((titlePage - 1) * titleLimit, titlePage * titleLimit)
         .map((id) => catalogue.titleById.get(id))
         .filter((t): t is CatalogueTitle => !!t)
-        .map((t) => guardStreams(ctx, user, cardTitle(ctx, catalogue, t, titleFields, populate)));
+        .map((t) => cardTitle(ctx, catalogue, t, titleFields, populate));
       out.content = { data: items, meta: { pagination: pagination(ids.length, titlePage, titleLimit) } };
     }
     return out;
@@ -336,9 +335,7 @@ function pictureSvg(kind: string, name: string): string {
 }
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/service/sections', async (request) =>
-    sectionsAnswer(ctx, request, await ctx.currentUser(request)),
-  );
+  app.get('/service/sections', async (request) => sectionsAnswer(ctx, request));
 
   app.get('/categories', async () => ({ status: true, data: catalogueOf(ctx).fixture.categories }));
 
@@ -348,35 +345,31 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const title = typeof query.contentId === 'string' ? catalogue.titleById.get(query.contentId) : undefined;
     if (!title) return fail(reply, 404, 'Content not found');
     const expand = asList(query.populate).some((p) => (p as PopulateEntry)?.path === 'episodes');
-    const playable = mayPlay(ctx, await ctx.currentUser(request), title);
     return title.seasons
       .map((id) => catalogue.seasonById.get(id))
       .filter((s): s is Season => !!s)
-      .map((s) => (expand ? fullSeason(ctx, catalogue, s) : { ...s }))
-      .map((s) => (playable ? s : seasonWithoutStreams(s)));
+      .map((s) => (expand ? fullSeason(ctx, catalogue, s) : { ...s }));
   });
 
   app.get('/api/content', async (request) => {
     const { slug } = request.query as { slug?: string };
     const title = catalogueOf(ctx).fixture.titles.find((t) => t.slug === slug);
     const full = title ? fullTitle(ctx, title._id) : null;
-    return { status: true, data: full ? [guardStreams(ctx, await ctx.currentUser(request), full)] : [] };
+    return { status: true, data: full ? [full] : [] };
   });
 
   // Test runs (control interface on) start without a release, so the sheet
   // that announces it covers no other screen's road; they set one through
   // POST /__control/catalogue/release {content_id} (null clears it). A
   // development run announces the seeded one.
-  const controlOn = app.hasRoute({ method: 'POST', url: '/__control/fail' });
-  let releasedId: string | null = controlOn ? null : catalogueOf(ctx).fixture.release.content_id;
+  let releasedId: string | null = ctx.isControlOn ? null : catalogueOf(ctx).fixture.release.content_id;
 
   app.get('/api/release', async (request) => {
     const title = releasedId ? fullTitle(ctx, releasedId) : null;
-    const user = title ? await ctx.currentUser(request) : null;
-    return { status: true, data: title ? { content_id: guardStreams(ctx, user, title) } : {} };
+    return { status: true, data: title ? { content_id: title } : {} };
   });
 
-  if (controlOn) {
+  if (ctx.isControlOn) {
     app.post('/__control/catalogue/release', async (request, reply) => {
       const body = (request.body ?? {}) as { content_id?: unknown };
       if (body.content_id === null || body.content_id === undefined) {

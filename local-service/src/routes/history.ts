@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
+import { currentUser } from '../sessions';
 import { catalogueOf, type SeededHistoryEntry, titleSummary } from './catalogue';
 
 // Each viewer's viewing history, most recent first. A viewer starts with the
@@ -14,7 +15,8 @@ function historyOf(ctx: ServiceContext, userId: string): StoredEntry[] {
   const byUser = ctx.state.area<Record<string, StoredEntry[]>>('history', () => ({}));
   let entries = Object.hasOwn(byUser, userId) ? byUser[userId] : undefined;
   if (!entries) {
-    const start = Date.parse('2026-12-01T12:00:00.000Z');
+    // An hour apart, the newest an hour before the service started.
+    const start = ctx.startedAt - 3600_000;
     entries = catalogueOf(ctx).fixture.history.map((entry, i) => ({
       ...entry,
       _id: `history-${userId}-${i + 1}`,
@@ -39,7 +41,7 @@ function finite(value: unknown): number | undefined {
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/history', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const query = request.query as Record<string, unknown>;
     let entries = historyOf(ctx, user._id);
@@ -61,7 +63,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.put('/api/history', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const contentId = typeof body.content_id === 'string' ? body.content_id : '';

@@ -1,129 +1,35 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServiceContext, ServiceUser } from '../context';
+import type { ServiceContext } from '../context';
 import { fail } from '../errors';
-import { loadFixture } from '../fixtures';
+import { findUserByContact } from '../accounts';
+import {
+  addFavorite,
+  grantTitle,
+  holdsValidPurchase,
+  libraryOf,
+  libraryTitlesOf,
+  type LibraryTitle,
+} from '../library';
+import { currentUser } from '../sessions';
 import { hueFor, makePng } from '../solidPng';
 import { titleSummary } from './catalogue';
 
 // The viewer's watchlist (/api/favorite) and bought or rented titles
 // (/api/content/buy-or-rent). Every viewer starts from the seeded lists.
 
-type Title = { _id: string; name: string; slug: string; poster?: string; thumbnail?: string } & Record<
-  string,
-  unknown
->;
-
-type LibraryFixture = {
-  titles: Title[];
-  favorites: string[];
-  purchases: { content: string; type: 'BUY' | 'RENT'; days: number }[];
-};
-
-type Favorite = { _id: string; content: string; createdAt: string };
-type Purchase = { _id: string; content: string; type: 'BUY' | 'RENT'; createdAt: string; expires_at: string };
-
-type Library = { favorites: Favorite[]; purchases: Purchase[] };
-
-/** Every object with an id, a slug and a name in the catalogue's fixture, when it has one. */
-function catalogueTitles(): Title[] {
-  let catalogue: unknown;
-  try {
-    catalogue = loadFixture<unknown>('catalogue');
-  } catch {
-    return [];
-  }
-  const found: Title[] = [];
-  const seen = new Set<string>();
-  const walk = (value: unknown) => {
-    if (Array.isArray(value)) {
-      value.forEach(walk);
-      return;
-    }
-    if (!value || typeof value !== 'object') return;
-    const record = value as Record<string, unknown>;
-    if (
-      typeof record._id === 'string' &&
-      typeof record.slug === 'string' &&
-      typeof record.name === 'string' &&
-      !seen.has(record._id)
-    ) {
-      seen.add(record._id);
-      found.push(record as Title);
-    }
-    Object.values(record).forEach(walk);
-  };
-  walk(catalogue);
-  return found;
-}
-
-const DAY_MS = 24 * 3600 * 1000;
-
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
-  const fixture = loadFixture<LibraryFixture>('library');
-  const titles = new Map<string, Title>();
-  for (const title of [...catalogueTitles(), ...fixture.titles]) {
-    if (!titles.has(title._id)) titles.set(title._id, title);
-  }
-  const state = ctx.state.area<{ libraries: Record<string, Library>; nextId: number }>('library', () => ({
-    libraries: {},
-    nextId: 1,
-  }));
-  const newId = (prefix: string) => `${prefix}-${state.nextId++}`;
-
-  const libraryOf = (user: Pick<ServiceUser, '_id'>): Library => {
-    let library = Object.hasOwn(state.libraries, user._id) ? state.libraries[user._id] : undefined;
-    if (!library) {
-      const now = Date.now();
-      library = {
-        favorites: fixture.favorites.map((content, index) => ({
-          _id: newId('fav'),
-          content,
-          createdAt: new Date(now - index * 60000).toISOString(),
-        })),
-        purchases: fixture.purchases.map((p) => ({
-          _id: newId('order'),
-          content: p.content,
-          type: p.type,
-          createdAt: new Date(now - DAY_MS).toISOString(),
-          expires_at: new Date(now - DAY_MS + p.days * DAY_MS).toISOString(),
-        })),
-      };
-      state.libraries[user._id] = library;
-    }
-    return library;
-  };
-
-  ctx.grantTitle = (userId, contentId, type, days) => {
-    if (!titles.has(contentId)) return false;
-    const library = libraryOf({ _id: userId });
-    const now = Date.now();
-    const purchase: Purchase = {
-      _id: newId('order'),
-      content: contentId,
-      type,
-      createdAt: new Date(now).toISOString(),
-      expires_at: new Date(now + days * DAY_MS).toISOString(),
-    };
-    // A new right replaces an older one of the same title (a rental renewed, a rental bought).
-    library.purchases = [purchase, ...library.purchases.filter((p) => p.content !== contentId)];
-    return true;
-  };
-
-  ctx.holdsValidPurchase = (userId, contentId) => {
-    const purchase = libraryOf({ _id: userId }).purchases.find((p) => p.content === contentId);
-    return purchase !== undefined && Date.parse(purchase.expires_at) > Date.now();
-  };
+  const titles = libraryTitlesOf(ctx);
 
   /**
    * The title as the app reads it: a catalogue title with the catalogue's own
    * pictures at their full addresses, any other with placeholder pictures.
    */
-  const populated = (id: string): Title | null => {
+  const populated = (id: string): LibraryTitle | null => {
     const title = titles.get(id);
     if (!title) return null;
     const summary = titleSummary(ctx, id);
-    if (summary) return { ...title, ...summary } as Title;
+    if (summary) return { ...title, ...summary } as LibraryTitle;
     return {
       ...title,
       poster: title.poster || `${ctx.origin}/library/poster/${title._id}.png`,
@@ -132,7 +38,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   };
 
   const viewer = async (request: FastifyRequest, reply: FastifyReply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) {
       fail(reply, 401, 'Unauthorized');
       return null;
@@ -144,7 +50,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const user = await viewer(request, reply);
     if (!user) return reply;
     const { content_id: contentId, page: pageText, limit: limitText, sort } = request.query;
-    let list = [...libraryOf(user).favorites];
+    let list = [...libraryOf(ctx, user._id).favorites];
     if (sort === 'asc') list.reverse();
     if (contentId) list = list.filter((f) => f.content === contentId);
     const total = list.length;
@@ -175,17 +81,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!user) return reply;
     const id = (request.body as { id?: unknown } | undefined)?.id;
     if (typeof id !== 'string' || !titles.has(id)) return fail(reply, 404, 'Content not found');
-    const library = libraryOf(user);
-    if (!library.favorites.some((f) => f.content === id)) {
-      library.favorites.unshift({ _id: newId('fav'), content: id, createdAt: new Date().toISOString() });
-    }
+    addFavorite(ctx, user._id, id);
     return { status: true, message: 'Added to watchlist' };
   });
 
   app.delete<{ Params: { id: string } }>('/api/favorite/:id', async (request, reply) => {
     const user = await viewer(request, reply);
     if (!user) return reply;
-    const library = libraryOf(user);
+    const library = libraryOf(ctx, user._id);
     const before = library.favorites.length;
     library.favorites = library.favorites.filter((f) => f.content !== request.params.id);
     if (library.favorites.length === before) return fail(reply, 404, 'Content not found in watchlist');
@@ -195,7 +98,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/content/buy-or-rent', async (request, reply) => {
     const user = await viewer(request, reply);
     if (!user) return reply;
-    const data = libraryOf(user).purchases.map((p) => ({
+    const data = libraryOf(ctx, user._id).purchases.map((p) => ({
       _id: p._id,
       type: p.type,
       createdAt: p.createdAt,
@@ -208,9 +111,9 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   app.get<{ Params: { id: string } }>('/api/content/buy-or-rent/:id', async (request, reply) => {
     const user = await viewer(request, reply);
     if (!user) return reply;
-    const purchase = libraryOf(user).purchases.find((p) => p.content === request.params.id);
+    const purchase = libraryOf(ctx, user._id).purchases.find((p) => p.content === request.params.id);
     if (!purchase) return { status: true, message: 'No content found', data: { status: 'invalid' } };
-    const valid = ctx.holdsValidPurchase(user._id, request.params.id);
+    const valid = holdsValidPurchase(ctx, user._id, request.params.id);
     return {
       status: true,
       message: valid ? 'Content is valid' : 'Content has expired',
@@ -230,5 +133,20 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       return [Math.round(r * shade), Math.round(g * shade), Math.round(b * shade), 255];
     });
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
+
+  if (!ctx.isControlOn) return;
+
+  // Test-only: a seeded viewer holds a title bought or rented for `days` from now (negative: it has expired).
+  app.post('/__control/library/purchase', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const user = typeof body.email === 'string' ? findUserByContact(ctx, body.email) : undefined;
+    if (!user) return fail(reply, 404, 'Unknown viewer');
+    const type = body.type === 'BUY' ? 'BUY' : 'RENT';
+    const days = typeof body.days === 'number' && Number.isFinite(body.days) ? body.days : 2;
+    if (typeof body.content !== 'string' || !grantTitle(ctx, user._id, body.content, type, days)) {
+      return fail(reply, 404, 'Content not found');
+    }
+    return { ok: true };
   });
 }

@@ -4,8 +4,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
+import { findUserByContact, grantSubscription } from '../accounts';
 import { loadFixture } from '../fixtures';
-import { hueFor, makePng } from '../solidPng';
+import { gatewayLogoPng } from '../gatewayLogos';
+import { grantTitle, holdsValidPurchase, purchaseOf } from '../library';
+import { currentUser } from '../sessions';
+import { makePng } from '../solidPng';
+import { sameText } from '../tokens';
 import { catalogueOf } from './catalogue';
 
 // Plans, coupons, payment methods, checkout orders, the viewer's latest
@@ -44,12 +49,18 @@ type Order = {
   orderId: string;
   userId: string;
   provider: string;
-  status: 'created' | 'paid';
+  /** "void": another order granted the same right first, so this one is never paid. */
+  status: 'created' | 'paid' | 'void';
   /** In paise, the currency's smallest unit. */
   amount: number;
   item: OrderItem;
   paymentId?: string;
+  /** The checksum issued with a PhonePe order's transaction request. */
+  checksum?: string;
 };
+
+/** What the gateway side charged for each payment, by payment id, as a gateway's own records hold it. */
+type GatewayPayment = { orderId: string; amount: number };
 
 const CURRENCY = 'INR';
 const PUBLIC_KEY = 'rzp_test_local_service';
@@ -68,17 +79,15 @@ const DURATION_DAYS: Record<string, number> = {
   'ten-yearly': 3650,
   'fifteen-yearly': 5475,
 };
-const DAY_MS = 24 * 3600 * 1000;
 
-/** A placeholder picture per file: a wide band for a method's logo, a checkered square for a QR code. */
+/** A method's logo, or for a QR code a checkered square. */
 function logoPng(file: string): Buffer {
-  const [r, g, b] = hueFor(file);
   if (file.includes('qr')) {
     return makePng(120, 120, (x, y) =>
       (Math.floor(x / 12) + Math.floor(y / 12)) % 2 === 0 ? [20, 20, 20, 255] : [255, 255, 255, 255],
     );
   }
-  return makePng(200, 60, (_x, y) => (y < 6 || y >= 54 ? [255, 255, 255, 0] : [r, g, b, 255]));
+  return gatewayLogoPng(file);
 }
 
 function pick(plan: Plan, select: unknown): Record<string, unknown> {
@@ -91,12 +100,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && crypto.timingSafeEqual(left, right);
-}
-
 export type Settlement = {
   razorpay_order_id: string;
   razorpay_payment_id: string;
@@ -105,14 +108,22 @@ export type Settlement = {
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const fixture = loadFixture<PaymentsFixture>('payments');
-  const { orders } = ctx.state.area<{ orders: Order[] }>('payments', () => ({ orders: [] }));
-  const controlOn = app.hasRoute({ method: 'POST', url: '/__control/fail' });
+  const area = ctx.state.area<{ orders: Order[]; gatewayPayments?: Record<string, GatewayPayment> }>(
+    'payments',
+    () => ({ orders: [], gatewayPayments: {} }),
+  );
+  const { orders } = area;
+  const gatewayPayments = (area.gatewayPayments ??= {});
   const secret = process.env.QUILORA_GATEWAY_SECRET || crypto.randomBytes(32).toString('hex');
 
   const absolute = (path: string) => (path.startsWith('/') ? `${ctx.origin}${path}` : path);
   const sign = (orderId: string, paymentId: string) =>
     crypto.createHmac('sha256', secret).update(`${orderId}|${paymentId}`).digest('hex');
   const orderById = (orderId: string) => orders.find((order) => order.orderId === orderId);
+  const checksumOf = (transaction: string) =>
+    `${crypto.createHmac('sha256', secret).update(transaction).digest('hex')}###1`;
+  const heldRight = (userId: string, item: OrderItem) =>
+    item.kind === 'buy_or_rent' && holdsValidPurchase(ctx, userId, item.contentId);
 
   /** Titles for sale, from the catalogue and the library's own seeded titles. */
   const saleTitle = (id: string): SaleTitle | undefined => {
@@ -124,22 +135,23 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   function grant(order: Order): void {
     const { item } = order;
     if (item.kind === 'subscription') {
-      const now = Date.now();
       const { _id, name, description, price, duration } = item.plan;
-      ctx.grantSubscription(order.userId, {
-        _id: `sub-${order.orderId}`,
-        active_at: new Date(now).toISOString(),
-        expiresIn: new Date(now + (DURATION_DAYS[duration] ?? 30) * DAY_MS).toISOString(),
-        subscriptionDetails: { _id, name, description, price, duration },
+      grantSubscription(ctx, order.userId, {
+        id: `sub-${order.orderId}`,
+        days: DURATION_DAYS[duration] ?? 30,
+        details: { _id, name, description, price, duration },
       });
     } else {
-      ctx.grantTitle(order.userId, item.contentId, item.type, fixture.titleRightsDays[item.type]);
+      grantTitle(ctx, order.userId, item.contentId, item.type, fixture.titleRightsDays[item.type]);
     }
   }
 
   /**
    * The merchant side's one way to mark an order paid: the signature must be
-   * the gateway's, and an order is paid (and its rights granted) only once.
+   * the gateway's, the amount the gateway charged must be the order's, and an
+   * order is paid (and its rights granted) only once. A title's order whose
+   * right another order granted meanwhile is refused and made void, so two
+   * open orders for one rental are never both paid.
    */
   function settle(
     settlement: Partial<Settlement>,
@@ -156,15 +168,28 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       return { ok: false, status: 400, message: 'Invalid payment signature' };
     }
     if (order.status === 'paid') return { ok: false, status: 409, message: 'Order is already paid' };
+    if (order.status === 'void') return { ok: false, status: 409, message: 'Order is void' };
+    const charged = Object.hasOwn(gatewayPayments, paymentId) ? gatewayPayments[paymentId] : undefined;
+    if (!charged || charged.orderId !== orderId) {
+      return { ok: false, status: 400, message: 'The gateway holds no such payment' };
+    }
+    if (charged.amount !== order.amount) {
+      return { ok: false, status: 400, message: 'The amount paid is not the order amount' };
+    }
+    if (heldRight(order.userId, order.item)) {
+      order.status = 'void';
+      return { ok: false, status: 409, message: 'This title was already paid for by another order' };
+    }
     order.status = 'paid';
     order.paymentId = paymentId;
     grant(order);
     return { ok: true, order };
   }
 
-  /** The gateway side takes the money and signs the settlement, which it hands to the merchant side. */
-  function payAtGateway(order: Order) {
+  /** The gateway side takes `amount` and signs the settlement, which it hands to the merchant side. */
+  function payAtGateway(order: Order, amount = order.amount) {
     const paymentId = `pay_${crypto.randomBytes(8).toString('hex')}`;
+    gatewayPayments[paymentId] = { orderId: order.orderId, amount };
     const settlement: Settlement = {
       razorpay_order_id: order.orderId,
       razorpay_payment_id: paymentId,
@@ -202,7 +227,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   );
 
   app.post('/api/v1/payments/checkout', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const provider = text(body.provider);
@@ -222,6 +247,15 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       const type = title.is_buy_or_rent === 'BUY' ? 'BUY' : 'RENT';
       if (title.content_offering_type !== 'BUY_OR_RENT' || typeof title.price !== 'number')
         return fail(reply, 400, 'This title is not for sale');
+      // What the viewer holds is not sold again: a bought title, or a rental still running.
+      const held = purchaseOf(ctx, user._id, title._id);
+      if (held && holdsValidPurchase(ctx, user._id, title._id)) {
+        return fail(
+          reply,
+          409,
+          held.type === 'BUY' ? 'You already own this title' : 'Your rental of this title is still valid',
+        );
+      }
       price = title.price;
       item = { kind: 'buy_or_rent', contentId: title._id, type };
     } else {
@@ -240,7 +274,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
     const amount = Math.round((realAmount ?? price) * 100);
     const orderId = `order_${crypto.randomBytes(8).toString('hex')}`;
-    orders.push({ orderId, userId: user._id, provider, status: 'created', amount, item });
+    const record: Order = { orderId, userId: user._id, provider, status: 'created', amount, item };
+    orders.push(record);
     const order: Record<string, unknown> = {
       status: true,
       amount,
@@ -257,14 +292,15 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       order.extraData = {
         merchantId: PHONEPE_MERCHANT,
         body: transaction,
-        checksum: `${crypto.createHmac('sha256', secret).update(transaction).digest('hex')}###1`,
+        checksum: checksumOf(transaction),
       };
+      record.checksum = checksumOf(transaction);
     }
     return order;
   });
 
   app.get('/api/v1/payments/status/me', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const latest = [...orders].reverse().find((order) => order.userId === user._id);
     return latest ? { status: latest.status, orderId: latest.orderId } : { status: 'none' };
@@ -294,22 +330,50 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   );
 
   // PhonePe's SDK answers the app with a status only; the settlement goes to the service.
+  // It settles only the very request the service issued for the order (its
+  // checksum proves that), for the amount that request names.
   app.post('/gateway/phonepe/pay', async (request, reply) => {
-    const body = text(((request.body ?? {}) as Record<string, unknown>).request);
-    let transaction: Record<string, unknown> = {};
+    const fields = (request.body ?? {}) as Record<string, unknown>;
+    const body = text(fields.request);
+    let transaction: unknown;
     try {
-      transaction = JSON.parse(Buffer.from(body, 'base64').toString('utf8')) as Record<string, unknown>;
+      transaction = JSON.parse(Buffer.from(body, 'base64').toString('utf8'));
     } catch {
+      transaction = null;
+    }
+    if (!transaction || typeof transaction !== 'object') {
       return fail(reply, 400, 'The transaction request cannot be read');
     }
-    const order = orderById(text(transaction.merchantTransactionId));
+    const { merchantTransactionId, amount } = transaction as Record<string, unknown>;
+    const order = orderById(text(merchantTransactionId));
     if (!order || order.provider !== 'phonepe') return fail(reply, 404, 'Order not found');
-    const paid = payAtGateway(order);
+    const checksum = checksumOf(body);
+    const given = fields.checksum === undefined ? checksum : text(fields.checksum);
+    if (!order.checksum || !sameText(checksum, order.checksum) || !sameText(given, order.checksum)) {
+      return fail(reply, 400, 'The transaction request does not match its checksum');
+    }
+    if (typeof amount !== 'number') return fail(reply, 400, 'The transaction request names no amount');
+    const paid = payAtGateway(order, amount);
     if (!paid.ok) return fail(reply, paid.status, paid.message);
     return { status: 'SUCCESS' };
   });
 
-  if (!controlOn) return;
+  if (!ctx.isControlOn) return;
+
+  // Test-only: a viewer's orders as the service recorded them, oldest first.
+  app.get('/__control/payments/orders', async (request, reply) => {
+    const email = text((request.query as Record<string, unknown>).email);
+    const user = findUserByContact(ctx, email);
+    if (!user) return fail(reply, 404, 'Unknown viewer');
+    return orders
+      .filter((order) => order.userId === user._id)
+      .map(({ orderId, status, amount, item }) => ({
+        orderId,
+        status,
+        amount,
+        ...(item.kind === 'subscription' ? { plan: item.plan._id } : { content: item.contentId }),
+      }));
+  });
 
   // Test-only: the gateway settles the newest order.
   app.post('/__control/payments/paid', async (_request, reply) => {

@@ -5,6 +5,15 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
+import { isSold } from '../entitlement';
+import { currentUser } from '../sessions';
+import {
+  isValidStreamToken,
+  LINK_LIFETIME_SECONDS,
+  linkLifetimeOf,
+  looksSigned,
+  streamOwnersOf,
+} from '../streamLinks';
 import { catalogueOf } from './catalogue';
 
 // Playback: every title's streams, trailers and subtitle files are answered
@@ -56,6 +65,27 @@ function streamFile(rest: string[]): string | null {
   return null;
 }
 
+/** The open folder that a trailer's variants are reached through, apart from the title's own stream. */
+const TRAILER_FOLDER = 'trailer';
+
+const isTrailerPlaylist = (rest: string[]) => rest.length === 1 && /^trailer\d*\.m3u8$/.test(rest[0]!);
+const isSubtitleFile = (rest: string[]) => rest.length === 1 && /\.(vtt|srt)$/.test(rest[0]!);
+
+/** The trailer's playlist with its variants' addresses moved below the open trailer folder. */
+function trailerPlaylist(text: string): string {
+  const moved = (uri: string) => (/^[a-z]+:|^\//i.test(uri) ? uri : `${TRAILER_FOLDER}/${uri}`);
+  return text
+    .split('\n')
+    .map((line) => {
+      const bare = line.trim();
+      if (bare === '') return line;
+      if (bare.startsWith('#'))
+        return line.replace(/URI="([^"]+)"/g, (_all, uri: string) => `URI="${moved(uri)}"`);
+      return line.replace(bare, moved(bare));
+    })
+    .join('\n');
+}
+
 export type ViewRecord = { content_id: string; episode_id: string | null; platform: string; at: string };
 export type WatchTimeRecord = ViewRecord & { time: number };
 
@@ -87,8 +117,30 @@ function reportBase(ctx: ServiceContext, body: Record<string, unknown>): ViewRec
 }
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/catalogue/streams/:title/*', async (request, reply) => {
+  // A sold title's stream plays only through an address the service signed;
+  // its trailer, the trailer's variants and its subtitles are open to all, as
+  // is every stream of a free title.
+  app.get('/catalogue/streams/*', async (request, reply) => {
     const rest = (request.params as { '*': string })['*'].split('/');
+    const token = looksSigned(rest[0] ?? '') ? rest.shift()! : null;
+    const name = rest.shift() ?? '';
+    const owner = streamOwnersOf(ctx).get(name);
+    if (!owner) return fail(reply, 404, 'Media not found');
+    if (token !== null) {
+      if (!isValidStreamToken(ctx, token, name)) return fail(reply, 403, 'This stream address is not valid');
+    } else if (rest[0] === TRAILER_FOLDER && rest.length === 3) {
+      // Only a variant's files (<variant>/<file>) lie below the trailer folder.
+      rest.shift();
+    } else if (isTrailerPlaylist(rest)) {
+      const file = streamFile(rest);
+      if (!file || !fs.existsSync(file)) return fail(reply, 404, 'Media not found');
+      return reply
+        .type(TYPES['.m3u8']!)
+        .header('cache-control', 'no-store')
+        .send(trailerPlaylist(fs.readFileSync(file, 'utf8')));
+    } else if (isSold(owner) && !isSubtitleFile(rest)) {
+      return fail(reply, 403, 'This stream needs a signed address');
+    }
     const file = streamFile(rest);
     return file ? send(reply, file) : fail(reply, 404, 'Media not found');
   });
@@ -100,7 +152,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/views', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const view = reportBase(ctx, (request.body ?? {}) as Record<string, unknown>);
     if (typeof view === 'string') return fail(reply, 400, view);
@@ -109,7 +161,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/watch-time', async (request, reply) => {
-    const user = await ctx.currentUser(request);
+    const user = await currentUser(ctx, request);
     if (!user) return fail(reply, 401, 'Unauthorized');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const base = reportBase(ctx, body);
@@ -120,5 +172,19 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const record: WatchTimeRecord = { ...base, time: body.time };
     reportsOf(ctx, user._id).watchTime.push(record);
     return { status: true, data: record };
+  });
+
+  if (!ctx.isControlOn) return;
+
+  // Test-only: how long the stream addresses handed out from now on last (negative: already expired).
+  ctx.control.onReset(() => {
+    linkLifetimeOf(ctx).seconds = LINK_LIFETIME_SECONDS;
+  });
+  app.post('/__control/streams/lifetime', async (request, reply) => {
+    const { seconds } = (request.body ?? {}) as { seconds?: unknown };
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds))
+      return fail(reply, 400, 'seconds is required');
+    linkLifetimeOf(ctx).seconds = seconds;
+    return { seconds };
   });
 }

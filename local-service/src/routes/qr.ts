@@ -11,6 +11,8 @@ export const TV_CODE_LIFETIME_MS = 2 * 60 * 1000;
 
 type TvCode = {
   deviceId: string;
+  /** Given to the television that made the code; only it may replace the code. */
+  deviceSecret: string;
   token: string;
   expiresAt: number;
   used: boolean;
@@ -29,10 +31,29 @@ function codes(ctx: ServiceContext): Map<string, TvCode> {
   return table;
 }
 
-/** Makes a new television code: a device id and a single-use token, encrypted for the phone to scan. */
-export function createTvCode(ctx: ServiceContext, deviceId?: string): { code: TvCode; qr: string } {
+function sameSecret(a: string, b: string): boolean {
+  return a.length === b.length && crypto.timingSafeEqual(Buffer.from(a), Buffer.from(b));
+}
+
+/**
+ * Makes a new television code: a device id and a single-use token, encrypted
+ * for the phone to scan. A device id that already has a code keeps it unless
+ * the caller shows the device secret handed out with it, so nobody who merely
+ * knows a television's id can put a code of their own on its screen.
+ */
+export function createTvCode(
+  ctx: ServiceContext,
+  deviceId?: string,
+  deviceSecret?: string,
+): { code: TvCode; qr: string } | null {
+  const id = deviceId && deviceId.trim() ? deviceId.trim() : `tv-${crypto.randomUUID()}`;
+  const earlier = codes(ctx).get(id);
+  if (earlier && !(typeof deviceSecret === 'string' && sameSecret(deviceSecret, earlier.deviceSecret))) {
+    return null;
+  }
   const code: TvCode = {
-    deviceId: deviceId && deviceId.trim() ? deviceId.trim() : `tv-${crypto.randomUUID()}`,
+    deviceId: id,
+    deviceSecret: earlier?.deviceSecret ?? crypto.randomBytes(24).toString('base64url'),
     token: crypto.randomBytes(24).toString('base64url'),
     expiresAt: Date.now() + TV_CODE_LIFETIME_MS,
     used: false,
@@ -76,10 +97,19 @@ export function approveTvSignIn(
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   // The television asks for a code to show (the e2e runs and tests fetch it here).
-  app.post('/tv/qr-code', async (request) => {
-    const body = (request.body ?? {}) as { deviceId?: unknown };
-    const { code, qr } = createTvCode(ctx, typeof body.deviceId === 'string' ? body.deviceId : undefined);
-    return { status: true, data: { deviceId: code.deviceId, qr, expiresAt: code.expiresAt } };
+  app.post('/tv/qr-code', async (request, reply) => {
+    const body = (request.body ?? {}) as { deviceId?: unknown; deviceSecret?: unknown };
+    const made = createTvCode(
+      ctx,
+      typeof body.deviceId === 'string' ? body.deviceId : undefined,
+      typeof body.deviceSecret === 'string' ? body.deviceSecret : undefined,
+    );
+    if (!made) return fail(reply, 403, 'Only the television that made this code may replace it');
+    const { code, qr } = made;
+    return {
+      status: true,
+      data: { deviceId: code.deviceId, deviceSecret: code.deviceSecret, qr, expiresAt: code.expiresAt },
+    };
   });
 
   // The television polls whether its code was approved.

@@ -1,4 +1,8 @@
-import { rootScreens, type ScreenSource } from '@/app/Navigation';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { rootScreens, signedInScreen, type ScreenSource } from '@/app/Navigation';
 import { Route } from '@/core/navigation/Route';
 import { UserScreens } from '@/features/account/UserScreens';
 import { AuthScreens } from '@/features/auth/AuthScreens';
@@ -52,4 +56,14 @@ it('loads only the splash and sign-in screens up front', () => {
     Route.LoginWithEmail,
     Route.ForgetPassword,
   ]);
+});
+
+it('draws every signed-in screen inside a bottom-sheet host, so any sheet it presents can show', async () => {
+  function Probe() {
+    return <Text>probe screen</Text>;
+  }
+  const Screen = signedInScreen(async () => Probe);
+  render(<Screen />);
+  expect(await screen.findByText('probe screen')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(BottomSheetModalProvider).findByType(Probe)).toBeTruthy();
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
 
-import { AppIdentity } from '@/app/AppIdentity';
+import { AppIdentity } from '@/core/config/AppIdentity';
 import { AppSettingsApi } from '@/core/api/services/AppSettingsApi';
 import type { AppVersionInfo } from '@/core/api/types';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -25,15 +25,24 @@ export function UpdateProgressScreen({ downloadProgress = 0 }: UpdateProgressScr
   // React Native's own animation module, as on the other screens drawn
   // before sign-in: the animation kit loads with the signed-in area.
   const [width] = useState(() => new Animated.Value(0));
+  // The fill is laid out at the track's full width and slid left by what is
+  // not filled yet; the track clips it. A slide, unlike a width, runs on the
+  // UI thread, and the fill keeps its rounded end as it grows.
+  const [slide] = useState(() =>
+    width.interpolate({
+      inputRange: [0, PROGRESS_TRACK_WIDTH],
+      outputRange: [-PROGRESS_TRACK_WIDTH, 0],
+      extrapolate: 'clamp',
+    }),
+  );
 
   useEffect(() => {
-    // Every new value animates on from wherever the fill stands now. A width
-    // is laid out, so it animates in script.
+    // Every new value animates on from wherever the fill stands now.
     const fill = Animated.timing(width, {
       toValue: downloadProgress,
       duration: FILL_ANIMATION_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: true,
     });
     fill.start();
     return () => fill.stop();
@@ -52,7 +61,10 @@ export function UpdateProgressScreen({ downloadProgress = 0 }: UpdateProgressScr
         >
           <Animated.View
             testID="updateProgress.fill"
-            style={[styles.fill, { backgroundColor: LightTheme.colors.primary, width }]}
+            style={[
+              styles.fill,
+              { backgroundColor: LightTheme.colors.primary, transform: [{ translateX: slide }] },
+            ]}
           />
         </View>
       </View>
@@ -77,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(5),
     overflow: 'hidden',
   },
-  fill: { height: scale(10), borderRadius: scale(5) },
+  fill: { width: PROGRESS_TRACK_WIDTH, height: scale(10), borderRadius: scale(5) },
 });
 
 export default UpdateProgressScreen;

@@ -20,6 +20,9 @@ export type SubtitleFile = { type?: string; url?: string; language?: string; tit
 
 export type CastMember = { name?: string; avatar?: string; type?: string };
 
+/** One picture variant of a title. */
+export type ImageVariant = { width?: number; height?: number; sizes?: { original?: string } };
+
 export type Episode = {
   _id: string;
   content_id?: string;
@@ -69,6 +72,8 @@ export type ContentItem = {
   release_year?: string | number;
   cast?: CastMember[];
   price?: number;
+  /** Picture variants beside the poster, when the service lists them. */
+  images?: (ImageVariant | null)[];
 };
 
 /** A section's current page of titles. */

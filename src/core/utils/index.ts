@@ -1,3 +1,4 @@
+export { capitalizeWords } from './capitalizeWords';
 export { ConvertTime } from './ConvertTime';
 export { consolePrettyFromat } from './consolePrettyFromat';
 export { getExtention } from './getExtention';

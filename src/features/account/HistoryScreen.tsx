@@ -6,14 +6,12 @@ import { verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
 import { historyScreenQuery } from '@/core/api/queries/history';
-import type { HistoryEntry } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 
-import { listOf } from './listOf';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
 import { titleKey } from './titleKey';
@@ -21,7 +19,7 @@ import { titleKey } from './titleKey';
 export function HistoryScreen() {
   const theme = useScreenTheme();
   const { data } = useQuery(historyScreenQuery);
-  const entries = listOf<HistoryEntry>(data);
+  const entries = data?.data ?? [];
   const texts = AppStrings.historyScreen;
 
   return (

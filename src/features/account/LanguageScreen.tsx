@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 /** A placeholder for a future choice of language. */

@@ -5,8 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys, whoamiQuery } from '@/core/api/queries/auth';
+import { authKeys, authMutations, whoamiQuery } from '@/core/api/queries/auth';
 import type { DeviceSession } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -17,9 +16,9 @@ import { showToast } from '@/ui/controls/Alert';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 
 import { printLocation } from './printLocation';
-import { ScreenHeader } from './ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 /** This phone's refresh token; a session whose token matches it is this phone's. */
@@ -47,8 +46,7 @@ export function LinkDevicesScreen() {
   });
 
   const removeSession = useMutation({
-    mutationKey: authKeys.removeSession,
-    mutationFn: (id: string) => AuthApi.removeOwnSession(id),
+    ...authMutations.removeSession,
     onSuccess: () => {
       showToast({
         message: 'Session removed successfully',
@@ -102,9 +100,7 @@ export function LinkDevicesScreen() {
     }
   };
 
-  const sessions: DeviceSession[] = Array.isArray(user?.sessions)
-    ? user.sessions.filter((s): s is DeviceSession => typeof s === 'object' && s !== null)
-    : [];
+  const sessions: DeviceSession[] = user?.sessions ?? [];
 
   return (
     <SafeAreaView style={[CommonStyles.container, { backgroundColor: theme.colors.background }]}>

@@ -5,8 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { whoamiQuery } from '@/core/api/queries/auth';
+import { authMutations, whoamiQuery } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
 import type { UserProfile } from '@/core/api/types';
 import { BuildSettings } from '@/core/config/BuildSettings';
@@ -19,18 +18,14 @@ import { showToast } from '@/ui/controls/Alert';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
+import { capitalizeWords } from '@/core/utils/capitalizeWords';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 
 import { AppImages } from './AppImages';
 import { confirmLogOut } from './confirmLogOut';
 import { getMediaUrl } from './getMediaUrl';
 import { nextBillingDate } from './nextBillingDate';
-import { ScreenHeader } from './ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
-
-/** Each word with a capital first letter, the rest as written. */
-function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}
 
 function planLine(user: UserProfile): string {
   const plan = user.subscription?.subscriptionDetails;
@@ -47,7 +42,7 @@ export function MyAccountScreen() {
   const texts = AppStrings.myAccountScreen;
 
   const deletion = useMutation({
-    mutationFn: () => AuthApi.deleteAccount(),
+    ...authMutations.deleteAccount,
     onSuccess: () => {
       // Not awaited: the sign-out's own toast follows once the service has answered it.
       void useAuthStore.getState().logout();

@@ -1,6 +1,6 @@
 import { Feather } from '@/ui/icons';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -14,8 +14,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys, whoamiQuery } from '@/core/api/queries/auth';
+import { authKeys, authMutations, whoamiQuery } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
 import type { UserProfile } from '@/core/api/types';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
@@ -23,10 +22,10 @@ import { showToast } from '@/ui/controls/Alert';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 
 import { AppImages } from './AppImages';
 import { getMediaUrl } from './getMediaUrl';
-import { ScreenHeader } from './ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 const BUILT_IN: ImageSourcePropType = AppImages.ProfileImage;
@@ -48,27 +47,40 @@ export function MyProfile() {
   // Once a picture fails to load, the built-in one stays for the screen's life.
   const [pictureFailed, setPictureFailed] = useState(false);
 
-  // Follow the record when it changes (it arrives, or a save refetched it):
-  // the name and the picture become the record's again. A failed picture
-  // alone never touches the name being edited.
+  // Set once the viewer types, until a save of that very text succeeds.
+  const [isNameEdited, setIsNameEdited] = useState(false);
+  // The last text typed, for a save that ends after more typing.
+  const typedName = useRef(name);
+
+  // Follow the record when it changes (it arrives, another device renews it,
+  // or a save refetched it): the picture becomes the record's again, and so
+  // does the name unless the viewer has typed one that is not saved yet. A
+  // failed picture alone never touches the name being edited.
   const [followedRecord, setFollowedRecord] = useState(user);
   if (user !== followedRecord) {
     setFollowedRecord(user);
     if (user) {
-      setName(user.name ?? '');
+      if (!isNameEdited) setName(user.name ?? '');
       setPicture(recordPicture(user));
     }
   }
 
+  const editName = (text: string) => {
+    typedName.current = text;
+    setName(text);
+    setIsNameEdited(true);
+  };
+
   const update = useMutation({
-    mutationKey: authKeys.updateProfile,
-    mutationFn: async () => {
+    ...authMutations.updateProfile(async (sentName) => {
       const form = new FormData();
-      form.append('name', name);
+      form.append('name', sentName);
       if (picked) await imagePicker.appendToForm(form, 'avatar', picked);
-      return AuthApi.updateSelf(form, { headers: { 'Content-Type': 'multipart/form-data' } });
-    },
-    onSuccess: () => {
+      return form;
+    }),
+    onSuccess: (_answer, sentName) => {
+      // The saved name is the service's now: the refetched record may show it.
+      if (typedName.current === sentName) setIsNameEdited(false);
       void queryClient.refetchQueries({ queryKey: authKeys.whoami });
       showToast({
         message: 'Updated successfully',
@@ -130,7 +142,7 @@ export function MyProfile() {
         <TextInput
           testID="myProfile.name"
           value={name}
-          onChangeText={setName}
+          onChangeText={editName}
           placeholder="Name"
           placeholderTextColor={theme.colors.onSurface}
           style={[styles.field, { borderColor: theme.colors.primary, color: theme.colors.text }]}
@@ -141,7 +153,7 @@ export function MyProfile() {
           accessibilityState={{ disabled: isSaving }}
           disabled={isSaving}
           style={[styles.save, { backgroundColor: theme.colors.primary }]}
-          onPress={() => update.mutate()}
+          onPress={() => update.mutate(name)}
         >
           <Text style={[styles.saveText, { color: theme.colors.black }]}>
             {isSaving ? 'Loading...' : 'Save'}

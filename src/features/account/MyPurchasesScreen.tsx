@@ -5,15 +5,13 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
 import { rentOrBuyQuery } from '@/core/api/queries/content';
-import type { PurchaseEntry } from '@/core/api/types';
 import { useRefreshOnFocus } from '@/core/navigation/useRefreshOnFocus';
-import { DoneIcon } from '@/features/details';
+import { EmptyListBadge } from '@/ui/controls/EmptyListBadge';
 import { AppColors } from '@/ui/theme/AppColors';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { listOf } from './listOf';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
 import { titleKey } from './titleKey';
@@ -25,7 +23,7 @@ export function MyPurchasesScreen() {
   const { data, refetch } = useQuery(rentOrBuyQuery);
   // A title bought or rented on a screen above shows up on return.
   useRefreshOnFocus(refetch);
-  const entries = listOf<PurchaseEntry>(data);
+  const entries = data?.data ?? [];
 
   return (
     <SafeAreaView style={[CommonStyles.container, { backgroundColor: theme.colors.background }]}>
@@ -50,9 +48,7 @@ export function MyPurchasesScreen() {
         </ScrollView>
       ) : (
         <View style={[styles.empty, { backgroundColor: theme.colors.background }]}>
-          <View style={styles.badge}>
-            <DoneIcon size={90} />
-          </View>
+          <EmptyListBadge style={styles.badgeLift} />
           <Text style={[styles.emptyText, { color: theme.colors.text }]}>Your list is empty</Text>
         </View>
       )}
@@ -68,15 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primaryBlack,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    width: scale(170),
-    height: scale(170),
-    borderRadius: scale(85),
-    backgroundColor: AppColors.primaryBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: -scale(110),
-  },
+  badgeLift: { marginTop: -scale(110) },
   emptyText: {
     // The secondary family's semibold italic face.
     fontFamily: Fonts.cabin.semiBoldItalic,

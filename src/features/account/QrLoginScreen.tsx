@@ -4,10 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import type { QrVerifyRequest } from '@/core/api/AuthApi';
+import { authKeys, authMutations } from '@/core/api/queries/auth';
 import { getServiceErrorMessage } from '@/core/api/httpError';
-import type { QrVerifyRequest } from '@/core/api/types';
 import { CryptoHelper } from '@/core/crypto/CryptoHelper';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -21,7 +20,7 @@ import { systemToast } from '@/platform/systemToast';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { useScreenTheme } from './useScreenTheme';
 
 /** The scanner reports a code in every frame; this spacing turns that into a few handlings. */
@@ -31,18 +30,23 @@ export const SCAN_DEBOUNCE_MS = 5000;
 export type QrLoginPayload = { deviceId: string; token: string };
 
 /**
- * The code's text is a JSON string holding the cipher text. Only an object
- * with a device id and a token counts; anything else is a bad code.
+ * The code's text is a JSON string holding the cipher text. What it decrypts
+ * to is passed on as it is: the service, not the phone, judges whether it
+ * names a television, so a missing field only goes missing from the request.
  */
-export function readQrPayload(value: string): QrLoginPayload {
+export function readQrPayload(value: string): Partial<QrLoginPayload> {
   const cipherText: unknown = JSON.parse(value);
   const payload = CryptoHelper.decrypt<unknown>(cipherText as string);
-  const { deviceId, token } = (payload ?? {}) as Partial<Record<keyof QrLoginPayload, unknown>>;
-  if (typeof payload !== 'object' || Array.isArray(payload) || typeof deviceId !== 'string' || !deviceId) {
-    throw new Error('The code holds no device id');
-  }
-  if (typeof token !== 'string' || !token) throw new Error('The code holds no token');
-  return { deviceId, token };
+  if (typeof payload !== 'object' || payload === null) return {};
+  return payload as Partial<QrLoginPayload>;
+}
+
+/** The verification body: exactly the two fields, each only when the code has it. */
+export function qrVerifyRequest(payload: Partial<QrLoginPayload>): QrVerifyRequest {
+  return {
+    ...(payload.deviceId !== undefined ? { device_id: payload.deviceId } : {}),
+    ...(payload.token !== undefined ? { token: payload.token } : {}),
+  };
 }
 
 export function QrLoginScreen() {
@@ -59,8 +63,7 @@ export function QrLoginScreen() {
   }, [hasPermission, requestPermission]);
 
   const verify = useMutation({
-    mutationKey: authKeys.qrVerify,
-    mutationFn: (request: QrVerifyRequest) => AuthApi.qrVerify(request),
+    ...authMutations.qrVerify,
     onSuccess: () => {
       systemToast.showShort('Login Successfully');
       void navigate(Route.Account);
@@ -77,7 +80,7 @@ export function QrLoginScreen() {
         console.log('Received data is not a valid JSON string.');
         return;
       }
-      let payload: QrLoginPayload;
+      let payload: Partial<QrLoginPayload>;
       try {
         payload = readQrPayload(code.value);
       } catch (error) {
@@ -87,7 +90,7 @@ export function QrLoginScreen() {
       }
       // One verification at a time: the state is read when the code is handled.
       if (queryClient.isMutating({ mutationKey: authKeys.qrVerify }) > 0) return;
-      verify.mutate({ device_id: payload.deviceId, token: payload.token });
+      verify.mutate(qrVerifyRequest(payload));
     },
     [queryClient, verify],
   );

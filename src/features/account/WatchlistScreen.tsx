@@ -5,13 +5,11 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
 import { watchlistQuery } from '@/core/api/queries/favorites';
-import type { FavoriteEntry } from '@/core/api/types';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { CommonStyles } from '@/ui/theme/CommonStyles';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 
 import { gridStyles } from './HistoryScreen';
-import { listOf } from './listOf';
-import { ScreenHeader } from './ScreenHeader';
 import { TitlePoster } from './TitlePoster';
 import { useScreenTheme } from './useScreenTheme';
 import { titleKey } from './titleKey';
@@ -19,7 +17,7 @@ import { titleKey } from './titleKey';
 export function WatchlistScreen() {
   const theme = useScreenTheme();
   const { data, isLoading } = useQuery(watchlistQuery);
-  const entries = listOf<FavoriteEntry>(data);
+  const entries = data?.data ?? [];
 
   let body;
   if (isLoading) {

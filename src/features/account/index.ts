@@ -1,3 +1,2 @@
 // What the other features take from the account area.
 export { AccountScreen } from './AccountScreen';
-export { ScreenHeader } from './ScreenHeader';

@@ -4,8 +4,7 @@ import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authMutations } from '@/core/api/queries/auth';
 import { goBack } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
 import { FadeInView } from '@/ui/controls/FadeInView';
@@ -41,9 +40,13 @@ export function ForgetPassword() {
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   const isClosing = useRef(false);
 
-  // Named for what it once was; it drives the sheet's height. A height is
-  // laid out, so it animates in script; the picture's opacity need not.
+  // How much of the sheet shows above the bottom edge: 0 closed, its full
+  // height open. The sheet is laid out once at full height and slid by that
+  // much, so both it and the picture's fade run on the UI thread.
   const [translateY] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() =>
+    translateY.interpolate({ inputRange: [0, scale(SHEET_HEIGHT)], outputRange: [scale(SHEET_HEIGHT), 0] }),
+  );
   const [iconViewOpacity] = useState(() => new Animated.Value(1));
 
   const openSheet = () => {
@@ -53,7 +56,7 @@ export function ForgetPassword() {
       toValue: scale(SHEET_HEIGHT),
       duration: SHEET_OPEN_MS,
       easing: sheetEasing,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start();
   };
 
@@ -76,15 +79,14 @@ export function ForgetPassword() {
       toValue: 0,
       duration: SHEET_CLOSE_MS,
       easing: sheetEasing,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start(({ finished }) => {
       if (finished) setSheetVisibleFun();
     });
   };
 
   const forgotPassword = useMutation({
-    mutationKey: authKeys.forgotPassword,
-    mutationFn: (address: string) => AuthApi.forgotPassword(address),
+    ...authMutations.forgotPassword,
     onSuccess: () => openSheet(),
     onError: (error) => {
       Alert({ message: serviceErrorMessage(error), type: 'danger' }, insets);
@@ -112,7 +114,7 @@ export function ForgetPassword() {
           style={[
             styles.sheet,
             { backgroundColor: theme.colors.background, shadowColor: theme.colors.onBackground },
-            { height: translateY },
+            { height: scale(SHEET_HEIGHT), transform: [{ translateY: slide }] },
           ]}
         >
           <FadeInView style={styles.sheetIcon}>

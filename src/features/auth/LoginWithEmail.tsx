@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authMutations } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { Alert } from '@/ui/controls/Alert';
@@ -38,19 +37,17 @@ export function LoginWithEmail() {
   const [password, setPassword] = useState('');
 
   const signIn = useMutation({
-    mutationKey: authKeys.loginWithEmail,
-    mutationFn: async (form: { email: string; password: string }) => {
-      const headers = await signInDeviceHeaders();
-      const answer = await AuthApi.login({ ...form, provider: 'email' }, { headers });
-      await completeSignIn(answer, {
+    ...authMutations.loginWithEmail(signInDeviceHeaders),
+    // Awaited by the mutation: a completion that fails is the call's failure.
+    onSuccess: (answer) =>
+      completeSignIn(answer, {
         successMessage: texts.alerts.loginSuccess,
         showMessage: (message, type) => Alert({ message, type }, insets),
         event: AnalyticsEvents.EMAIL_LOGIN_COMPLETE,
         finalNavigation: 'navigate',
         fetchUser,
         insets,
-      });
-    },
+      }),
     onError: (error) => {
       Alert({ message: signInErrorMessage(error), type: 'danger' }, insets);
     },

@@ -4,8 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authMutations } from '@/core/api/queries/auth';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
@@ -43,16 +42,7 @@ export function LoginWithPhone() {
   }, []);
 
   const sendOtp = useMutation({
-    mutationKey: authKeys.login,
-    mutationFn: async (number: string) => {
-      const headers = await signInDeviceHeaders();
-      const answer = await AuthApi.login({ phone: number, provider: 'phone' }, { headers });
-      const body = answer.data as Partial<VerifyOtpParams> | undefined;
-      if (!body || typeof body.hash !== 'string' || typeof body.phone !== 'string') {
-        throw new Error('The code answer carries no hash.');
-      }
-      return { hash: body.hash, phone: body.phone };
-    },
+    ...authMutations.sendCode(signInDeviceHeaders),
     onSuccess: ({ hash, phone: servicePhone }) => {
       Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       const params: VerifyOtpParams = { hash, phone: servicePhone, country_code: countryCode };

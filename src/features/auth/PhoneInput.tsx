@@ -4,12 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Fonts } from '@/ui/theme/Fonts';
 
 import { lookupCountryCode } from './lookupCountryCode';
-import {
-  COUNTRY_CODE_MAX_LENGTH,
-  PHONE_LENGTH,
-  normaliseCountryCode,
-  normalisePhoneDigits,
-} from './phoneRules';
+import { COUNTRY_CODE_MAX_LENGTH, normaliseCountryCode, normalisePhoneDigits } from './phoneRules';
 import type { AuthTheme } from './useAuthTheme';
 
 export type PhoneInputProps = {
@@ -67,8 +62,9 @@ export function PhoneInput({
           testID="phone.number"
           accessibilityLabel="Mobile Number"
           value={userPhoneNumber}
+          // No length limit on the field itself: it would cut a pasted
+          // "+91 98765 43210" before its blanks and prefix are taken out.
           onChangeText={(text) => setUserPhoneNumber(normalisePhoneDigits(text))}
-          maxLength={PHONE_LENGTH}
           keyboardType="number-pad"
           placeholder="Enter your phone number"
           placeholderTextColor={theme.colors.onSurfaceDisabled}

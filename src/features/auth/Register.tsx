@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authMutations } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
-import { Alert } from '@/ui/controls/Alert';
+import { Alert, type AlertInsets } from '@/ui/controls/Alert';
 import { FadeInView } from '@/ui/controls/FadeInView';
 import { Input } from '@/ui/controls/Input';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
@@ -17,12 +16,17 @@ import { Fonts } from '@/ui/theme/Fonts';
 
 import { completeSignIn } from './completeSignIn';
 import { registerDeviceHeaders } from './deviceHeaders';
-import { validateRegistration, type RegistrationForm } from './emailRules';
+import { validateRegistration } from './emailRules';
 import { signInErrorMessage } from './signInErrorMessage';
 import { SignInFrame } from './SignInFrame';
 import { SignInTitleRow } from './SignInTitleRow';
 import { useAuthTheme } from './useAuthTheme';
 import { useWhoamiRefetch } from './useWhoamiRefetch';
+
+/** A sign-up message: the shared toast, placed below the status bar by the screen's insets. */
+export function commonShowMessage(message: string, type: 'success' | 'danger', insets: AlertInsets) {
+  Alert({ message, type }, insets);
+}
 
 /** Sign-up with a name, an e-mail address and a password; a new viewer is signed in at once. */
 export function Register() {
@@ -38,25 +42,20 @@ export function Register() {
   const [confirmation, setConfirmation] = useState('');
 
   const signUp = useMutation({
-    mutationKey: authKeys.register,
-    mutationFn: async (form: RegistrationForm) => {
-      const headers = await registerDeviceHeaders();
-      const answer = await AuthApi.register(
-        { name: form.name, email: form.email, password: form.password },
-        { headers },
-      );
-      // A sign-up logs no analytics event.
-      await completeSignIn(answer, {
+    ...authMutations.register(registerDeviceHeaders),
+    // Awaited by the mutation: a completion that fails is the call's failure.
+    // A sign-up logs no analytics event.
+    onSuccess: (answer) =>
+      completeSignIn(answer, {
         successMessage: texts.alerts.registerSuccess,
         showMessage: (message, type) =>
-          Alert({ message, type: type === 'success' ? 'success' : 'danger' }, insets),
+          commonShowMessage(message, type === 'success' ? 'success' : 'danger', insets),
         finalNavigation: 'navigate',
         fetchUser,
         insets,
-      });
-    },
+      }),
     onError: (error) => {
-      Alert({ message: signInErrorMessage(error), type: 'danger' }, insets);
+      commonShowMessage(signInErrorMessage(error), 'danger', insets);
     },
   });
 
@@ -64,10 +63,10 @@ export function Register() {
     const form = { name, email, password, confirmation };
     const refusal = validateRegistration(form);
     if (refusal) {
-      Alert({ message: refusal, type: 'danger' }, insets);
+      commonShowMessage(refusal, 'danger', insets);
       return;
     }
-    signUp.mutate(form);
+    signUp.mutate({ name, email, password });
   };
 
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { HideKeyboard } from '@/ui/controls/HideKeyboard';
 
 import { AuthProvaiderHeaderImage } from './AuthProvaiderHeaderImage';

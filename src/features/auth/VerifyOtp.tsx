@@ -10,8 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
-import { AuthApi } from '@/core/api/AuthApi';
-import { authKeys } from '@/core/api/queries/auth';
+import { authMutations } from '@/core/api/queries/auth';
 import { Alert } from '@/ui/controls/Alert';
 import { SecondaryButton } from '@/ui/controls/SecondaryButton';
 import { AppStrings } from '@/ui/strings/AppStrings';
@@ -20,7 +19,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { completeSignIn } from './completeSignIn';
 import { signInDeviceHeaders } from './deviceHeaders';
 import { ResendOTP } from './icons/ResendOTP';
-import { OTP_LENGTH, RESENDS_PER_VISIT, otpValue } from './otpRules';
+import { OTP_LENGTH, RESENDS_PER_VISIT, normaliseOtpDigits, otpValue } from './otpRules';
 import { serviceErrorMessage, signInErrorMessage } from './signInErrorMessage';
 import { SignInFrame } from './SignInFrame';
 import { SignInTitleRow } from './SignInTitleRow';
@@ -48,33 +47,28 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
   const [clearByFocusProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
 
   const verify = useMutation({
-    mutationKey: authKeys.verifyOtp,
-    mutationFn: async (digits: string) => {
-      const headers = await signInDeviceHeaders();
-      const answer = await AuthApi.verifyOTP({ hash, phone, otp: otpValue(digits) }, { headers });
-      await completeSignIn(answer, {
+    ...authMutations.verifyOtp(signInDeviceHeaders),
+    // Awaited by the mutation: a completion that fails is the call's failure.
+    onSuccess: (answer) =>
+      completeSignIn(answer, {
         successMessage: texts.alerts.loginSuccess,
         showMessage: (message, type) => Alert({ message, type }, insets),
         event: AnalyticsEvents.PHONE_SIGNUP_COMPLETE,
         finalNavigation: 'reset',
         fetchUser,
         insets,
-      });
-    },
+      }),
     onError: (error) => {
       Alert({ message: signInErrorMessage(error), type: 'danger' }, insets);
     },
   });
 
   const resend = useMutation({
-    mutationKey: authKeys.resendOtp,
-    // No device headers on a resend: only what the client sets itself.
-    mutationFn: () => AuthApi.login({ phone, provider: 'phone' }),
-    onSuccess: (answer) => {
+    ...authMutations.resendCode(phone),
+    onSuccess: (sent) => {
       Alert({ message: texts.alerts.otpSentSuccess, type: 'success' }, insets);
       setResendsLeft((left) => Math.max(0, left - 1));
-      const newHash = (answer.data as { hash?: unknown } | undefined)?.hash;
-      if (typeof newHash === 'string' && newHash !== '') setHash(newHash);
+      if (sent.hash !== '') setHash(sent.hash);
     },
     onError: (error) => {
       Alert({ message: serviceErrorMessage(error), type: 'danger' }, insets);
@@ -83,11 +77,11 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
 
   const startVerification = (digits: string) => {
     if (verify.isPending) return;
-    verify.mutate(digits);
+    verify.mutate({ hash, phone, otp: otpValue(digits) });
   };
 
   const onCodeChange = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    const digits = normaliseOtpDigits(text);
     setCode(digits);
     if (digits.length === OTP_LENGTH && digits !== code) startVerification(digits);
   };
@@ -117,6 +111,9 @@ export function VerifyOtp({ route }: VerifyOtpProps) {
         value={code}
         onChangeText={onCodeChange}
         cellCount={OTP_LENGTH}
+        // The field would otherwise stop at four characters and cut a pasted
+        // " 4 8 3 2 " or "Your code is 1111" before its digits are read.
+        maxLength={undefined}
         rootStyle={styles.cells}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

@@ -41,10 +41,6 @@ export type SignInCompletionSettings = {
 
 export type SignInOutcome = 'signedIn' | 'refused';
 
-function isUserRecord(value: unknown): value is UserProfile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * What every successful sign-in call runs: store the answer's tokens, load
  * the user record with them, and admit only the role "user". Any other role
@@ -60,17 +56,17 @@ export async function completeSignIn(
   // Before the refetch: the client takes the next request's token headers from the store.
   tokenStorage.setTokens(getTokensFromHeader(answer.headers as Record<string, unknown>));
 
-  let record: unknown;
+  // The query checked the record's shape: a body that is no record failed the read.
+  let record: UserProfile | undefined;
   try {
     record = await settings.fetchUser();
   } catch (error) {
     tokenStorage.clearAll();
     throw new SignInCompletionError(error);
   }
-  // A body that is no record is a failed read too: nobody passes the role check by it.
-  if (!isUserRecord(record)) {
+  if (!record) {
     tokenStorage.clearAll();
-    throw new SignInCompletionError(new Error('The user record is malformed.'));
+    throw new SignInCompletionError(new Error('No user record came back.'));
   }
 
   const { sessions: _sessions, ...user } = record;

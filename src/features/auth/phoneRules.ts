@@ -1,3 +1,5 @@
+import { readDigits } from '@/core/utils/readDigits';
+
 /** What a change of the phone text does to the phone screen. */
 export type PhoneRuleOutcome = {
   phoneError: boolean;
@@ -26,9 +28,23 @@ export function isPhoneAcceptable(phone: string): boolean {
   return /^\d+$/.test(phone);
 }
 
-/** The number field keeps digits only. */
+/**
+ * What the number field keeps of a typed or pasted text: its digits (of any
+ * script), without the +91 or leading 0 that a written Indian number may
+ * carry, cut to the field's length only after that, so a pasted
+ * "+91 98765 43210" keeps all ten digits of the number.
+ */
 export function normalisePhoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
+  let digits = readDigits(text);
+  if (isWrittenWithIndiaPrefix(text)) digits = digits.slice(2);
+  if (digits.length > PHONE_LENGTH && digits.startsWith('0')) digits = digits.slice(-PHONE_LENGTH);
+  return digits.slice(0, PHONE_LENGTH);
+}
+
+// "+91", "+ 91" or "(+91)" ahead of the number, whatever script its digits are in.
+function isWrittenWithIndiaPrefix(text: string): boolean {
+  const start = Array.from(text, (char) => (/[+＋\s]/.test(char) ? char : readDigits(char))).join('');
+  return /^\s*[+＋]\s*91/.test(start);
 }
 
 /** The country-code field always begins with "+", so an emptied field holds "+". */

@@ -12,7 +12,7 @@ import { buyOrRentStatusQuery, contentDetailsQuery } from '@/core/api/queries/co
 import { titleHistoryQuery } from '@/core/api/queries/history';
 import { recommendedMoviesQuery } from '@/core/api/queries/sections';
 import { goBack } from '@/core/navigation/navigationService';
-import { CardStyles } from '@/features/home';
+import { CardStyles, UAAlert, useMaturityPrompt } from '@/features/home';
 import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
 import { IsError } from '@/ui/controls/IsError';
 
@@ -41,6 +41,8 @@ const PosterRow = CardStyles.Styles.One;
 export function ContentDetailsScreen({ route }: Props) {
   const theme = useAppTheme();
   const { content_id, content_slug, onPlaySeason } = route.params;
+  // Held ready for mature titles; nothing raises it yet.
+  const maturityPrompt = useMaturityPrompt();
 
   const title = useQuery(contentDetailsQuery(content_slug));
   const whoami = useQuery(whoamiQuery);
@@ -184,6 +186,7 @@ export function ContentDetailsScreen({ route }: Props) {
         ) : null}
         <View style={styles.bottomSpace} />
       </ScrollView>
+      {maturityPrompt.isShown ? <UAAlert onPress={maturityPrompt.onAnswer} theme={theme} /> : null}
     </CustomSafeAreaView>
   );
 }

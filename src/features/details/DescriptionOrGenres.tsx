@@ -5,7 +5,7 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
 
 import type { Genre } from '@/core/api/catalogueRecords';
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { Fonts } from '@/ui/theme/Fonts';
 import type { AppTheme } from '@/ui/theme/themes';
 

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { Shimmer, type ShimmerBox } from '@/features/home';
+import { Shimmer } from '@/ui/skeleton/Shimmer';
+import type { ShimmerBox } from '@/ui/skeleton/shimmerTypes';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
 
@@ -48,8 +49,9 @@ export function DetailsSkeleton({ height }: { height?: number }) {
     { x: side + tileWidth + scale(10), y, width: tileWidth, height: tileHeight, radius: scale(5) },
   );
 
+  // The header block only places its children: painting it would hide the
+  // centre circle and the bar that stand inside it.
   const boxes: ShimmerBox[] = [
-    { x: 0, y: 0, width, height: header, radius: 0 },
     circle(width / 2 - scale(25), defaultHeader / 2 - scale(25), scale(50)),
     rounded(side, overlayTop, scale(200), scale(15)),
     circle(width - side - scale(40), overlayTop, scale(40)),

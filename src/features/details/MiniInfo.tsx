@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { capitaliseWords } from './capitaliseWords';
+import { capitalizeWords } from '@/core/utils/capitalizeWords';
 
 export type MiniInfoProps = {
   UACertificate?: string;
@@ -28,7 +28,7 @@ export function MiniInfo({ UACertificate, duration, laguages, year }: MiniInfoPr
   const dotted = [
     present(UACertificate) ? { key: 'age', value: UACertificate, boxed: true } : null,
     present(duration) ? { key: 'duration', value: duration, boxed: false } : null,
-    present(language) ? { key: 'language', value: capitaliseWords(language), boxed: false } : null,
+    present(language) ? { key: 'language', value: capitalizeWords(language), boxed: false } : null,
   ].filter((item) => item !== null);
 
   return (

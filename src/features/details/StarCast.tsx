@@ -9,7 +9,7 @@ import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
 import type { AppTheme } from '@/ui/theme/themes';
 
-import { capitaliseWords } from './capitaliseWords';
+import { capitalizeWords } from '@/core/utils/capitalizeWords';
 
 /** The cast strip: every entry's round portrait and name, whatever the role. */
 export function StarCast({ data, theme }: { data: CastMember[]; theme: AppTheme }) {
@@ -27,7 +27,7 @@ export function StarCast({ data, theme }: { data: CastMember[]; theme: AppTheme 
               style={[styles.portrait, { borderColor: primary }]}
               accessibilityLabel={member.name}
             />
-            <Text style={styles.name}>{capitaliseWords(member.name ?? '')}</Text>
+            <Text style={styles.name}>{capitalizeWords(member.name ?? '')}</Text>
           </View>
         ))}
       </ScrollView>

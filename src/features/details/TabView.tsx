@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import type { AppTheme } from '@/ui/theme/themes';
 
-import { capitaliseWords } from './capitaliseWords';
+import { capitalizeWords } from '@/core/utils/capitalizeWords';
 
 export type Tab = { id: number; title: string; component: ReactNode };
 
@@ -35,7 +35,7 @@ export function TabView({ tabs, theme }: { tabs: Tab[]; theme: AppTheme }) {
               accessibilityState={{ selected: isActive }}
               testID={`details.seasonTab.${tab.id}`}
             >
-              <Text style={styles.title}>{capitaliseWords(tab.title)}</Text>
+              <Text style={styles.title}>{capitalizeWords(tab.title)}</Text>
             </Pressable>
           );
         })}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Fonts } from '@/ui/theme/Fonts';
 

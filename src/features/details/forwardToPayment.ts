@@ -1,6 +1,6 @@
 import type { UserProfile } from '@/core/api/types';
 import { BuildSettings } from '@/core/config/BuildSettings';
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import type { CheckoutRequest } from '@/features/subscription';

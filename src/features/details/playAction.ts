@@ -45,6 +45,8 @@ export function resetStates(): void {
   // and a pause kept from a player that never closed must not hold the new title.
   player.setActiveSubtitle(null);
   player.setIsPaused(false);
+  // The last title's load: until this title's stream loads, nothing of it was watched.
+  player.setOnLoad(null);
 }
 
 /** One track per episode of every season, in the order served; episodes without a stream are left out. */

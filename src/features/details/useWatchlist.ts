@@ -4,27 +4,19 @@ import { useRef, useState } from 'react';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { getServiceErrorMessage } from '@/core/api/httpError';
-import { favoritesKeys, isFavoriteQuery } from '@/core/api/queries/favorites';
-import { FavoritesApi } from '@/core/api/services/FavoritesApi';
+import {
+  favoritesKeys,
+  isFavoriteQuery,
+  isWatchlistCallOf,
+  watchlistMutations,
+} from '@/core/api/queries/favorites';
 import type { FavoriteEntry } from '@/core/api/types';
 import { Alert } from '@/ui/controls/Alert';
 import { AppStrings } from '@/ui/strings/AppStrings';
 
-const WATCHLIST_CALLS = new Set<unknown>([
-  favoritesKeys.addToFavorite('')[0],
-  favoritesKeys.removeTitleFromFavorite('')[0],
-]);
-
 /** Whether an add or remove of this title runs anywhere (the home hero toggles the same entry). */
 function isWatchlistCallRunning(queryClient: QueryClient, id: string): boolean {
-  return (
-    queryClient.isMutating({
-      predicate: (mutation) => {
-        const key = mutation.options.mutationKey ?? [];
-        return WATCHLIST_CALLS.has(key[0]) && (key[1] === id || mutation.state.variables === id);
-      },
-    }) > 0
-  );
+  return queryClient.isMutating({ predicate: (mutation) => isWatchlistCallOf(mutation, id) }) > 0;
 }
 
 export type Watchlist = {
@@ -68,15 +60,13 @@ export function useWatchlist(id: string): Watchlist {
   };
 
   const add = useMutation({
-    mutationKey: favoritesKeys.addToFavorite(id),
-    mutationFn: () => FavoritesApi.add({ id }),
+    ...watchlistMutations.add(favoritesKeys.addToFavorite(id)),
     onSuccess: () => void trackEvent(AnalyticsEvents.ADD_TO_WISHLIST),
     onError: failed(false),
     onSettled: settle,
   });
   const remove = useMutation({
-    mutationKey: favoritesKeys.removeTitleFromFavorite(id),
-    mutationFn: () => FavoritesApi.remove(id),
+    ...watchlistMutations.remove(favoritesKeys.removeTitleFromFavorite(id)),
     onSuccess: () => void trackEvent(AnalyticsEvents.REMOVE_FROM_WISHLIST),
     onError: failed(true),
     onSettled: settle,
@@ -87,10 +77,10 @@ export function useWatchlist(id: string): Watchlist {
     isCalling.current = true;
     if (isOn) {
       setIsOn(false);
-      remove.mutate();
+      remove.mutate(id);
     } else {
       setIsOn(true);
-      add.mutate();
+      add.mutate(id);
     }
   };
 

@@ -3,8 +3,8 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
 
-import { Shimmer } from './skeleton/Shimmer';
-import type { ShimmerBox } from './skeleton/shimmerTypes';
+import { Shimmer } from '@/ui/skeleton/Shimmer';
+import type { ShimmerBox } from '@/ui/skeleton/shimmerTypes';
 
 type Props = {
   /** The row's own poster size and corner radius. */

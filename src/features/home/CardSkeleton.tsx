@@ -1,10 +1,10 @@
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { Display } from '@/ui/theme/Display';
+import { Shimmer } from '@/ui/skeleton/Shimmer';
+import type { ShimmerBox } from '@/ui/skeleton/shimmerTypes';
 
 import { useHomeTheme } from './homeTheme';
-import { Shimmer } from './skeleton/Shimmer';
-import type { ShimmerBox } from './skeleton/shimmerTypes';
 
 const POSTER_WIDTH = scale(105);
 const POSTER_HEIGHT = scale(150);

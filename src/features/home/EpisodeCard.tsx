@@ -4,14 +4,15 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { RFValue } from 'react-native-responsive-fontsize';
 
 import type { Episode } from '@/core/api/catalogueRecords';
 import { ConvertTime } from '@/core/utils/ConvertTime';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Fonts } from '@/ui/theme/Fonts';
+import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 
 import { useHomeTheme, type HomeTheme } from './homeTheme';
-import { RentOrBuyIcon } from './RentOrBuyIcon';
 
 export type EpisodeCardProps = {
   episode: Episode;
@@ -134,11 +135,11 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute' },
   picture: { ...StyleSheet.absoluteFill, borderRadius: scale(4) },
   play: { position: 'absolute', bottom: '8%', left: '8%' },
-  title: { alignSelf: 'stretch', fontSize: 14, ...Fonts.fontSecondary },
+  title: { alignSelf: 'stretch', fontSize: RFValue(14), ...Fonts.fontSecondary },
   infoRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  info: { fontSize: 10, opacity: 0.9, ...Fonts.fontSecondary },
-  separator: { fontSize: 4, opacity: 0.7, marginHorizontal: scale(5) },
-  description: { alignSelf: 'stretch', fontSize: 10, opacity: 0.6, ...Fonts.fontSecondary },
+  info: { fontSize: RFValue(10), opacity: 0.9, ...Fonts.fontSecondary },
+  separator: { fontSize: RFValue(4), opacity: 0.7, marginHorizontal: scale(5) },
+  description: { alignSelf: 'stretch', fontSize: RFValue(10), opacity: 0.6, ...Fonts.fontSecondary },
 });
 
 export default EpisodeCard;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { Logo } from '@/ui/controls/Logo';

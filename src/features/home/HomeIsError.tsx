@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { RFValue } from 'react-native-responsive-fontsize';
 
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { PrimaryButton } from '@/ui/controls/PrimaryButton';
@@ -29,10 +30,10 @@ export function HomeIsError({ onPress, btnTitle }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '600' },
+  title: { fontSize: RFValue(20), fontWeight: '600' },
   message: {
     opacity: 0.5,
-    fontSize: 14,
+    fontSize: RFValue(14),
     fontWeight: '400',
     textAlign: 'center',
     marginTop: scale(5),

@@ -15,7 +15,7 @@ import { scale } from 'react-native-size-matters';
 
 import { whoamiQuery } from '@/core/api/queries/auth';
 import { sectionsKeys } from '@/core/api/queries/sections';
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 import { isBackgroundDark } from '@/core/utils/isBackgroundDark';
 import { navigationBar } from '@/platform/navigationBar';

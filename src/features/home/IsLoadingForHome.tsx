@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import { Display } from '@/ui/theme/Display';
+import { Shimmer } from '@/ui/skeleton/Shimmer';
 
 import { CardSkeleton } from './CardSkeleton';
 import { useHomeTheme } from './homeTheme';
-import { Shimmer } from './skeleton/Shimmer';
 
 type Props = { HEADER_HEIGHT?: number };
 

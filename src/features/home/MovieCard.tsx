@@ -1,19 +1,18 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { scale, verticalScale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 import { AppColors } from '@/ui/theme/AppColors';
-import { Fonts } from '@/ui/theme/Fonts';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
+import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 import type { CardRowProps } from './cardRowProps';
-import { CardRowSkeleton } from './CardRowSkeleton';
-import { NavigateToMore } from './NavigateToMore';
-import { RentOrBuyIcon } from './RentOrBuyIcon';
 import { useRowPages } from './rowPages';
+import { CardRowFrame } from './rows/CardRowFrame';
+import { keyByPosition, rowStyles } from './rows/rowStyles';
 import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';
 
@@ -42,7 +41,7 @@ const PosterCard = memo(function PosterCard({ item, testID }: CardProps) {
         contentFit="cover"
         accessibilityLabel={item.name ? `${item.name} poster` : undefined}
       />
-      <Text style={styles.name}>{shortName(item.name)}</Text>
+      <Text style={[rowStyles.name, styles.name]}>{shortName(item.name)}</Text>
     </Pressable>
   );
 });
@@ -55,21 +54,8 @@ export const MovieCard = memo(function MovieCard({ data, title, section_id }: Ca
     ({ item, index }) => <PosterCard item={item} testID={`home.section.${section_id}.card.${index}`} />,
     [section_id],
   );
-  const openMore = useCallback(() => {
-    void navigate(Route.MoreContent, { title, section_id });
-  }, [title, section_id]);
-
-  if (!items) {
-    return (
-      <View style={styles.container}>
-        <CardRowSkeleton poster={POSTER} />
-      </View>
-    );
-  }
-  if (items.length === 0) return null;
   return (
-    <View style={styles.container} testID={`home.section.${section_id}`}>
-      <NavigateToMore title={title} onPress={openMore} />
+    <CardRowFrame items={items} skeleton={POSTER} title={title} section_id={section_id}>
       <FlatList
         horizontal
         data={items}
@@ -80,16 +66,11 @@ export const MovieCard = memo(function MovieCard({ data, title, section_id }: Ca
         onEndReachedThreshold={0.5}
         ListFooterComponent={<View style={styles.trailer} />}
       />
-    </View>
+    </CardRowFrame>
   );
 });
 
-function keyByPosition(_item: ContentItem, index: number) {
-  return String(index);
-}
-
 const styles = StyleSheet.create({
-  container: { marginTop: verticalScale(10) },
   card: { marginLeft: scale(12) },
   pressed: { opacity: 0.6 },
   poster: {
@@ -98,15 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: POSTER.radius,
     backgroundColor: AppColors.primaryBlack,
   },
-  name: {
-    ...Fonts.fontSecondary,
-    fontSize: scale(12),
-    color: AppColors.white,
-    opacity: 0.7,
-    width: scale(100),
-    marginHorizontal: scale(5),
-    marginTop: scale(2),
-  },
+  name: { fontSize: scale(12), width: scale(100) },
   trailer: { width: scale(15) },
 });
 

@@ -10,6 +10,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
+import { RFValue } from 'react-native-responsive-fontsize';
 
 import { newReleaseQuery } from '@/core/api/queries/release';
 import { Route } from '@/core/navigation/Route';
@@ -95,10 +96,10 @@ const styles = StyleSheet.create({
   background: { backgroundColor: '#18181B' },
   column: { alignItems: 'center', marginTop: scale(10) },
   poster: { width: scale(150), height: scale(225), borderRadius: 10 },
-  name: { color: 'white', fontSize: 18, fontWeight: 'bold', marginTop: scale(10) },
+  name: { color: 'white', fontSize: RFValue(18), fontWeight: 'bold', marginTop: scale(10) },
   description: {
     color: 'white',
-    fontSize: 11,
+    fontSize: RFValue(11),
     textAlign: 'center',
     paddingHorizontal: scale(15),
     marginTop: scale(10),
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(15),
     paddingVertical: scale(10),
   },
-  buttonText: { color: 'white', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: 'white', fontSize: RFValue(15), fontWeight: '600' },
 });
 
 export default NewReleaseSheet;

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
+import { RFValue } from 'react-native-responsive-fontsize';
 
 import { recentHistoryQuery } from '@/core/api/queries/history';
 import type { HistoryEntry } from '@/core/api/types';
@@ -12,13 +13,13 @@ import { navigate } from '@/core/navigation/navigationService';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
+import { Shimmer } from '@/ui/skeleton/Shimmer';
 
 import { historyProgress } from './historyProgress';
 import { useHomeTheme, type HomeTheme } from './homeTheme';
 import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';
 import { ShowAll } from './ShowAll';
-import { Shimmer } from './skeleton/Shimmer';
 import { Title } from './Title';
 
 const THUMB_WIDTH = scale(230);
@@ -175,13 +176,13 @@ const styles = StyleSheet.create({
   captionText: { flexShrink: 1 },
   name: {
     color: '#FFFFFF',
-    fontSize: 13.5,
+    fontSize: RFValue(13.5),
     fontWeight: '500',
     textTransform: 'capitalize',
     opacity: 0.9,
     fontFamily: Fonts.fontSecondary.fontFamily,
   },
-  episode: { color: '#FFFFFF', fontSize: 12, opacity: 0.8 },
+  episode: { color: '#FFFFFF', fontSize: RFValue(12), opacity: 0.8 },
   track: {
     width: THUMB_WIDTH,
     height: scale(3),

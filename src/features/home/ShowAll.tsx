@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { RFValue } from 'react-native-responsive-fontsize';
 
 import { Fonts } from '@/ui/theme/Fonts';
 
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: {
     fontFamily: Fonts.fontSecondary.fontFamily,
-    fontSize: 10.9,
+    fontSize: RFValue(10.9),
     fontWeight: '500',
     textTransform: 'capitalize',
   },

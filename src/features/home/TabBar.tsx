@@ -1,10 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { GatewaySheetHost } from '@/platform/payments';
 
 import { useHomeTheme } from './homeTheme';
@@ -16,10 +15,9 @@ const Tab = createBottomTabNavigator();
 
 /**
  * The screen after sign-in: Home, Search, Upcoming and Account on a floating
- * bar. The home's sheets are hosted here, over the bar, so the sheet library
- * loads with the signed-in area rather than at start-up; so is the browser's
- * payment gateway screen (nothing on a phone), which only signed-in viewers
- * open, and which stays mounted under every screen pushed over the tab bar.
+ * bar. The browser's payment gateway screen (nothing on a phone) is hosted
+ * here, as only signed-in viewers open it, and it stays mounted under every
+ * screen pushed over the tab bar.
  */
 export const TabBar = memo(function TabBar() {
   const theme = useHomeTheme();
@@ -30,7 +28,7 @@ export const TabBar = memo(function TabBar() {
   );
 
   return (
-    <BottomSheetModalProvider>
+    <>
       <Tab.Navigator
         safeAreaInsets={{ bottom: 0 }}
         screenOptions={{
@@ -49,7 +47,7 @@ export const TabBar = memo(function TabBar() {
         ))}
       </Tab.Navigator>
       <GatewaySheetHost />
-    </BottomSheetModalProvider>
+    </>
   );
 });
 

@@ -1,5 +1,5 @@
 import { AccountScreen } from '@/features/account';
-import { FavoriteScreen, SearchScreen, UpcomingScreen } from '@/features/library/tabStandIns';
+import { FavoriteScreen, SearchScreen, UpcomingScreen } from '@/features/library/libraryTabScreens';
 
 import { HomeScreen } from './HomeScreen';
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { RFValue } from 'react-native-responsive-fontsize';
 
-import { AppIdentity } from '@/app/AppIdentity';
+import { AppIdentity } from '@/core/config/AppIdentity';
 import { links } from '@/platform/links';
 import { storeVersion } from '@/platform/storeVersion';
 import { AlertIcon } from '@/ui/icons/AlertIcon';
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
-  title: { textAlign: 'center', fontSize: 20, color: AppColors.primary, marginVertical: scale(10) },
-  line: { fontSize: 15, color: AppColors.primary, textAlign: 'center' },
+  title: { textAlign: 'center', fontSize: RFValue(20), color: AppColors.primary, marginVertical: scale(10) },
+  line: { fontSize: RFValue(15), color: AppColors.primary, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: scale(18), gap: scale(5) },
   button: {
     width: scale(115),

@@ -1,9 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { SectionsApi } from '@/core/api/services/SectionsApi';
-
 import type { ContentItem, Pagination, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
-import { rowPagingQuery } from '@/core/api/queries/sections';
+import { fetchSectionPage, rowPagingQuery } from '@/core/api/queries/sections';
 
 // A card row's further pages, kept beside the section content they extend for
 // as long as that content object lives (it is the one the sections cache
@@ -27,17 +25,17 @@ const entries = new WeakMap<object, RowPagesEntry>();
 
 export type RowContent = SectionContent | readonly unknown[] | null | undefined;
 
+// The sections query checked the content's shape; a list given in its place
+// (no answer gives one) has no `data` and so no items.
 function contentItems(content: RowContent): ContentItem[] | undefined {
-  if (!content || Array.isArray(content)) return undefined;
-  const data = (content as SectionContent).data;
-  return Array.isArray(data) ? data : undefined;
+  return (content as SectionContent | null | undefined)?.data ?? undefined;
 }
 
 function entryFor(content: RowContent): RowPagesEntry | undefined {
   if (!content || typeof content !== 'object') return undefined;
   let entry = entries.get(content);
   if (!entry) {
-    const pagination = Array.isArray(content) ? undefined : (content as SectionContent).meta?.pagination;
+    const pagination = (content as SectionContent).meta?.pagination;
     entry = {
       items: contentItems(content),
       pagination,
@@ -60,7 +58,7 @@ export type PageQuery = (sectionId: string, nextPage: number) => string;
 export async function fetchOrNextPage(
   content: RowContent,
   sectionId: string,
-  fetchPage: Fetcher = (query) => SectionsApi.getSections(query) as Promise<SectionsPage>,
+  fetchPage: Fetcher = fetchSectionPage,
   pageQuery: PageQuery = rowPagingQuery,
 ): Promise<void> {
   const entry = entryFor(content);
@@ -71,9 +69,9 @@ export async function fetchOrNextPage(
   entry.pending = page;
   try {
     const body = await fetchPage(pageQuery(sectionId, page));
-    const next = body?.data?.[0]?.content;
+    const next = body.data?.[0]?.content;
     const nextPagination = next?.meta?.pagination;
-    if (!Array.isArray(next?.data) || !nextPagination) return;
+    if (!next?.data || !nextPagination) return;
     entry.appended.add(page);
     entry.items = [...(entry.items ?? []), ...next.data];
     entry.pagination = nextPagination;

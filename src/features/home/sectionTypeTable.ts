@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CardStyles, type CardStyleKey } from './CardStyles';
+import { CardStyles, type CardStyleKey } from './cardStyleRegistry';
 import { NowWatching } from './NowWatching';
 import { EpisodeCardTwo } from './rows/EpisodeCardTwo';
 import { SliderStyles } from './sliders/SliderStyles';

@@ -1,11 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { getServiceErrorMessage } from '@/core/api/httpError';
-import { favoritesKeys, isFavoriteQuery } from '@/core/api/queries/favorites';
-import { FavoritesApi } from '@/core/api/services/FavoritesApi';
-import { Alert } from '@/ui/controls/Alert';
-import { AppStrings } from '@/ui/strings/AppStrings';
+import { favoritesKeys, isFavoriteQuery, watchlistMutations } from '@/core/api/queries/favorites';
 
 // Titles whose add or remove call is on its way. A title can stand on two
 // slides at once (the looping carousel repeats short lists), and a second
@@ -22,7 +18,7 @@ export type HeroWatchlist = {
 
 /**
  * The hero poster's watchlist mark. It flips at once on a press, flips back
- * with a toast when the call fails, and otherwise follows the membership list
+ * silently when the call fails, and otherwise follows the membership list
  * from the moment that list is known. Each settled call refreshes the
  * membership list, which the details screen reads too.
  */
@@ -31,14 +27,8 @@ export function useHeroWatchlist(contentId: string): HeroWatchlist {
   const membership = useQuery(isFavoriteQuery(contentId));
   // The mark the viewer asked for, while the list has not caught up with it.
   const [pressed, setPressed] = useState<boolean | null>(null);
-  const add = useMutation({
-    mutationKey: favoritesKeys.addToFavorite(contentId),
-    mutationFn: (id: string) => FavoritesApi.add({ id }),
-  });
-  const remove = useMutation({
-    mutationKey: favoritesKeys.removeFromFavorite,
-    mutationFn: (id: string) => FavoritesApi.remove(id),
-  });
+  const add = useMutation(watchlistMutations.add(favoritesKeys.addToFavorite(contentId)));
+  const remove = useMutation(watchlistMutations.remove(favoritesKeys.removeFromFavorite));
 
   const fromList = (membership.data?.length ?? 0) > 0;
   const isOnList = pressed ?? fromList;
@@ -50,12 +40,10 @@ export function useHeroWatchlist(contentId: string): HeroWatchlist {
     setPressed(!before);
     const call = before ? remove.mutateAsync(contentId) : add.mutateAsync(contentId);
     call
-      .catch((error: unknown) => {
+      // A failed call is not reported on the hero: the mark turning back is
+      // the only sign, so a shaky connection does not fill the home with toasts.
+      .catch(() => {
         setPressed(before);
-        Alert({
-          message: getServiceErrorMessage(error, AppStrings.common.SomethingWantWrong),
-          type: 'danger',
-        });
       })
       .then(async () => {
         const key = favoritesKeys.isFavorite(contentId);

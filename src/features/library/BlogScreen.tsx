@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { blogQuery } from '@/core/api/queries/blog';
-import { ScreenHeader } from '@/features/account';
+import { ScreenHeader } from '@/ui/controls/ScreenHeader';
 import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
 import { Loader } from '@/ui/controls/Loader';
 import { useAppTheme } from '@/ui/theme/useAppTheme';

@@ -6,12 +6,12 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { scale, verticalScale } from 'react-native-size-matters';
 import { FlatGrid } from 'react-native-super-grid';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { favoriteDataQuery } from '@/core/api/queries/favorites';
 import type { FavoriteEntry } from '@/core/api/types';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
-import { DoneIcon } from '@/features/details';
+import { EmptyListBadge } from '@/ui/controls/EmptyListBadge';
 import { IsError } from '@/ui/controls/IsError';
 import { Loader } from '@/ui/controls/Loader';
 import { AppStrings } from '@/ui/strings/AppStrings';
@@ -28,10 +28,7 @@ function FavoriteScreenBase() {
   const insets = useSafeAreaInsets();
   const query = useInfiniteQuery(favoriteDataQuery());
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const entries = useMemo(
-    () => (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])),
-    [data],
-  );
+  const entries = useMemo(() => (data?.pages ?? []).flatMap((page) => page.data), [data]);
   const texts = AppStrings.favoriteScreen;
 
   const loadMore = () => {
@@ -83,9 +80,7 @@ function FavoriteScreenBase() {
     // Also shown while a first page waits for the network.
     content = (
       <View style={styles.empty}>
-        <View style={styles.circle}>
-          <DoneIcon size={90} />
-        </View>
+        <EmptyListBadge />
         <Text style={[styles.emptyText, { color: theme.colors.text }]}>{texts.listEmptyTitle}</Text>
       </View>
     );
@@ -111,14 +106,6 @@ const styles = StyleSheet.create({
   gridContent: { paddingBottom: verticalScale(50) },
   poster: { aspectRatio: 0.67, borderRadius: 5, backgroundColor: AppColors.primaryBlack },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: scale(40) },
-  circle: {
-    width: scale(170),
-    height: scale(170),
-    borderRadius: scale(85),
-    backgroundColor: AppColors.primaryBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   emptyText: { fontSize: RFValue(20), fontWeight: '400', marginLeft: scale(8), marginTop: scale(14) },
 });
 

@@ -5,12 +5,12 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { sectionQuery } from '@/core/api/queries/sections';
 import { Route } from '@/core/navigation/Route';
 import { goBack, navigate } from '@/core/navigation/navigationService';
-import { RentOrBuyIcon } from '@/features/home';
+import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 import { AppIcons } from '@/ui/icons/AppIcons';
 import { AppStrings } from '@/ui/strings/AppStrings';
 import { Display } from '@/ui/theme/Display';

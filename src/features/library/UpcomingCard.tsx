@@ -14,15 +14,10 @@ import { comingThisLine } from './comingThis';
 export const WATCH_TRAILER = 'Watch Trailer';
 const SEPARATOR_GREY = '#B0B1B5';
 
-/** The genres' names joined, "N/A" when that gives no text; null when the item carries no list. */
+/** The genres' names joined, empty ones in their places; "N/A" when that gives no text; null without a list. */
 export function genresText(genres: ContentItem['genres']): string | null {
-  if (!Array.isArray(genres)) return null;
-  return (
-    genres
-      .map((genre) => genre?.name ?? '')
-      .filter(Boolean)
-      .join(', ') || 'N/A'
-  );
+  if (!genres) return null;
+  return genres.map((genre) => genre?.name ?? '').join(', ') || 'N/A';
 }
 
 type Props = { data: ContentItem; theme: AppTheme };

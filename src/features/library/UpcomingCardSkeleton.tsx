@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Shimmer } from '@/features/home';
+import { Shimmer } from '@/ui/skeleton/Shimmer';
 import { Display } from '@/ui/theme/Display';
 
 const BASE = '#e0e0e0';

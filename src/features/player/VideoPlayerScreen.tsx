@@ -23,11 +23,11 @@ import {
   onLoad,
   onLoadStart,
   onProgress,
+  onVideoError,
   unloadPlayer,
   urlHandler,
 } from './playback';
 import { countPlayerRender } from './playerProbe';
-import { PlayerTexts } from './playerTexts';
 import { useAdStore } from './useAdStore';
 import { useVideoPlayerStore } from './useVideoPlayerStore';
 import { seekTo, videoRef } from './videoRef';
@@ -43,8 +43,6 @@ export type VideoPlayerParams = {
   /** Seconds to resume from; absent, 0 or null: from the start. */
   seekTime?: number | null;
 };
-
-const onVideoError = () => useVideoPlayerStore.getState().setError(PlayerTexts.loadError);
 
 /** The track's video view, with the player's choices as its inputs. */
 const TrackVideo = memo(function TrackVideo() {

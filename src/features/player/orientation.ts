@@ -1,4 +1,4 @@
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { screenMode } from '@/platform/screenMode';
 
 /** The player's full-screen landscape mode: status bar hidden, Android's navigation bar immersive. */

@@ -1,4 +1,4 @@
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { AnalyticsHttp } from '@/core/api/services/AnalyticsHttp';
 import { HistoryApi } from '@/core/api/services/HistoryApi';
 import type { HistoryUpdate } from '@/core/api/types';
@@ -8,6 +8,7 @@ import { AppStorageKeys } from '@/core/storage/storageKeys';
 import type { VideoBufferEvent, VideoProgressEvent } from '@/platform/video';
 
 import type { PlaylistTrack, VideoLoadInfo } from './playerRecords';
+import { PlayerTexts } from './playerTexts';
 import { useVideoPlayerStore } from './useVideoPlayerStore';
 
 // The video view's events turned into player-store changes, and the three
@@ -86,23 +87,27 @@ export function countWatchTime(): void {
   mmkvStorage.setItem(AppStorageKeys.currentWatchTime, '0');
 }
 
-/** Reports one view per load of a track, trailers included. */
+/**
+ * Reports one view per load of a track, trailers included. A track whose
+ * stream never loaded (it failed, or the viewer left during the ad or the
+ * load) was not viewed.
+ */
 export function viewCount(): void {
-  const { isViewCounted, activeTrack, setIsViewCounted } = player();
-  if (isViewCounted || !activeTrack?.trackId) return;
+  const { isViewCounted, activeTrack, onLoad: loaded, setIsViewCounted } = player();
+  if (isViewCounted || !activeTrack?.trackId || !loaded) return;
   setIsViewCounted(true);
   AnalyticsHttp.countView(reportBase(activeTrack)).catch(ignore);
 }
 
 /**
  * Sends the history entry of the track in play. Nothing goes out before the
- * track has loaded and reported a position: until then neither a duration nor
- * a position of this track is known.
+ * track has loaded and reported a position: until then the duration and the
+ * stored position may still be those of the track played before.
  */
 export function updateHistory(): void {
   try {
-    const { activeTrack: track, duration } = player();
-    if (!track?.trackId || track.isTrailer) return;
+    const { activeTrack: track, duration, onLoad: loaded } = player();
+    if (!track?.trackId || track.isTrailer || !loaded) return;
     const currentTime = readNumber(AppStorageKeys.currentTime);
     if (!(duration > 0) || currentTime === null) return;
     const body: HistoryUpdate = {
@@ -172,8 +177,12 @@ export function getFirstEpisode<T>(list: T[] | null | undefined): T | null {
 
 /* ---- the video view's events ---- */
 
+/** A new stream: what the last load told belongs to the stream played before. */
 export function onLoadStart(): void {
-  player().setIsBuffering(true);
+  const state = player();
+  state.setIsBuffering(true);
+  bankViewingSpan();
+  state.setOnLoad(null);
 }
 
 export function onLoad(event: VideoLoadInfo): void {
@@ -185,7 +194,8 @@ export function onLoad(event: VideoLoadInfo): void {
   mmkvStorage.removeItem(AppStorageKeys.currentTime);
   state.setError(null);
   state.setIsViewCounted(false);
-  state.setStartWatchTime(Date.now());
+  // Watch time is time played: a stream still filling its buffer starts its span when it plays.
+  state.setStartWatchTime(state.isBuffering ? null : Date.now());
   state.setIsNextEpisodeShown(true);
   state.setIsSkipIntroShown(true);
 }
@@ -198,8 +208,24 @@ export function onProgress(event: Partial<VideoProgressEvent>): void {
   state.setPlayableDuration(event?.playableDuration ?? 0);
 }
 
+/** A stall ends the viewing span; playback going on after the load starts one. */
 export function onBuffer(event: Partial<VideoBufferEvent>): void {
-  player().setIsBuffering(event?.isBuffering ?? false);
+  const state = player();
+  const isBuffering = event?.isBuffering ?? false;
+  state.setIsBuffering(isBuffering);
+  if (isBuffering) {
+    bankViewingSpan();
+    return;
+  }
+  if (state.onLoad && !state.error && !state.isPaused && state.startWatchTime === null) {
+    state.setStartWatchTime(Date.now());
+  }
+}
+
+/** A stream that fails shows the load error; the span ends, as nothing plays on. */
+export function onVideoError(): void {
+  player().setError(PlayerTexts.loadError);
+  bankViewingSpan();
 }
 
 /** The end of a track: its reports, then the next episode, or the player closes. */

@@ -1,4 +1,4 @@
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
 
 import { WukoPayment, type WukoPaymentProps } from './WukoPayment';

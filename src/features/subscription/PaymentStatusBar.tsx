@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { authKeys, whoamiQuery } from '@/core/api/queries/auth';
 import { PaymentsApi } from '@/core/api/services/PaymentsApi';
 import type { UserProfile } from '@/core/api/types';
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
 

@@ -95,7 +95,7 @@ export function SubscriptionCard({
           >
             <Text style={[styles.name, ink]}>{plan.name}</Text>
             <Text style={[styles.description, styles.planDescription, ink]}>{plan.description}</Text>
-            {Array.isArray(plan.points) && plan.points.length > 0 ? (
+            {plan.points && plan.points.length > 0 ? (
               <View style={styles.points}>
                 {plan.points.map((point, position) => (
                   <Text key={position} style={[styles.point, ink]}>{`${position + 1}. ${point}`}</Text>

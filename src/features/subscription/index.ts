@@ -1,3 +1,2 @@
-export type { CheckoutRequest, PaymentStatusParams } from './checkoutRequest';
-export { PaymentStatusBar, type PaymentStatusBarProps } from './PaymentStatusBar';
-export { SubscriptionScreens } from './SubscriptionScreens';
+export type { CheckoutRequest } from './checkoutRequest';
+export { PaymentStatusBar } from './PaymentStatusBar';

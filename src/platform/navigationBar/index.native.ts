@@ -1,6 +1,6 @@
 import { setStyle } from 'expo-navigation-bar';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 
 import type { NavigationBarControl } from './types';
 

@@ -1,6 +1,7 @@
 import { BuildSettings } from '@/core/config/BuildSettings';
 
 import { recordPlatformCall } from '../platformCalls';
+import { gatewayAmountText } from './gatewayAmount';
 import { gatewaySheetQueue } from './gatewaySheetQueue';
 import type { GatewaySdks, PhonePeTransactionResult, RazorpayPaymentResult } from './types';
 
@@ -45,7 +46,7 @@ export const gatewaySdks: GatewaySdks = {
           gateway: 'Razorpay',
           details: [
             { label: 'Order', value: options.order_id },
-            { label: 'Amount', value: `${options.amount} ${options.currency}` },
+            { label: 'Amount', value: gatewayAmountText(options.amount, options.currency) },
             { label: 'Name', value: options.prefill.name },
             { label: 'E-mail', value: options.prefill.email },
             { label: 'Phone', value: options.prefill.contact },
@@ -87,7 +88,7 @@ export const gatewaySdks: GatewaySdks = {
           gateway: 'PhonePe',
           details: [
             { label: 'Order', value: String(transaction.merchantTransactionId ?? '') },
-            { label: 'Amount', value: String(transaction.amount ?? '') },
+            { label: 'Amount', value: gatewayAmountText(transaction.amount) },
           ],
           pay: async () => {
             try {

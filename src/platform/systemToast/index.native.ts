@@ -1,7 +1,7 @@
 import { ToastAndroid } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 
 import type { SystemToast } from './types';
 

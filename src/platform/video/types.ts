@@ -35,7 +35,11 @@ export type VideoHandle = {
 
 export type VideoElementProps = {
   ref?: Ref<VideoHandle>;
-  /** The stream (an HLS playlist or a video file); no address plays nothing. */
+  /**
+   * The stream (an HLS playlist or a video file). Each address is one load:
+   * `onLoadStart` at every change, including to no address, which plays
+   * nothing and is reported through `onError`.
+   */
   source: { uri?: string };
   paused?: boolean;
   muted?: boolean;
@@ -54,6 +58,7 @@ export type VideoElementProps = {
   onProgress?: (event: VideoProgressEvent) => void;
   onBuffer?: (event: VideoBufferEvent) => void;
   onEnd?: () => void;
+  /** At most once per load: the stream cannot be loaded or played on. */
   onError?: (event: VideoErrorEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

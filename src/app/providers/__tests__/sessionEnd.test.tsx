@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { notifyManager, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,6 +13,7 @@ import { tokenStorage } from '@/core/storage/tokenStorage';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
 import { withLocalService } from '../../../../test/localService';
+import { settleUntil } from '../../../../test/settle';
 import { QueryCacheProvider, queryClient } from '../QueryCacheProvider';
 import { QUERY_CACHE_WRITE_INTERVAL_MS } from '../queryClient';
 
@@ -51,18 +52,12 @@ async function signedInViewer() {
       <ViewerScreen />
     </QueryCacheProvider>,
   );
-  // The service answers over real I/O while the clock is fake, so wait for the
-  // screen's requests themselves: a wait by fake-timer steps takes next to no
-  // real time, and a busy machine answers later than that.
-  await act(async () => {
-    await Promise.allSettled(
-      queryClient
-        .getQueryCache()
-        .findAll()
-        .map((query) => query.promise),
-    );
-  });
-  await screen.findByText(/9876543210/);
+  // The service answers over real I/O while the clock is fake, so wait, in
+  // real time, for the drawn number and for the screen's queries to rest: a
+  // wait by fake-timer steps takes next to no real time, and a busy machine
+  // answers later than that. (The queries start only once the stored cache
+  // has been restored, so their promises are not there to wait on at first.)
+  await settleUntil(() => screen.queryByText(/9876543210/) !== null && queryClient.isFetching() === 0);
   const profile = queryClient.getQueryData<UserProfile>(['whoami'])!;
   useAuthStore.getState().setUser(profile);
   await passWriteInterval();
@@ -72,6 +67,8 @@ async function signedInViewer() {
 beforeEach(async () => {
   // Real I/O keeps running: only the clock and the timers are fake.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Redraws on query changes go out at once rather than on the fake clock.
+  notifyManager.setScheduler(queueMicrotask);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await svc.reset();
   tokenStorage.clearAll();
@@ -82,6 +79,7 @@ afterEach(() => {
   queryClient.clear();
   jest.clearAllTimers();
   jest.useRealTimers();
+  notifyManager.setScheduler((callback) => setTimeout(callback, 0));
   jest.restoreAllMocks();
 });
 

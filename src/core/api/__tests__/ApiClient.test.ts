@@ -9,6 +9,7 @@ import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 
 import { withLocalService, type FailureRule } from '../../../../test/localService';
+import { settleUntil } from '../../../../test/settle';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -194,10 +195,11 @@ describe('the 401 rule', () => {
 
   it("lets a renewal that outlived its session neither store tokens nor end the next viewer's session", async () => {
     storeAll(await mintTokens({ accessSeconds: -60 }));
-    await svc.fail({ path: '/auth/refresh', delayMs: 300, times: 1 });
+    // Held long enough for the sign-out and the next sign-in below, on a loaded machine too.
+    await svc.fail({ path: '/auth/refresh', delayMs: 1000, times: 1 });
     const late = failureOf(AuthApi.whoami());
     // The viewer signs out and the next one signs in while the renewal is on its way.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleUntil(async () => (await svc.requests()).some((call) => call.path === '/auth/refresh'));
     await endSession();
     const next = await mintTokens({ email: 'free@quilora.test' });
     storeAll(next);

@@ -60,7 +60,8 @@ it('prices plans and titles itself and applies known coupons only', async () => 
     orderId: expect.stringMatching(/^order_/),
     publicKey: expect.any(String),
   });
-  expect((await PaymentsApi.checkout(titleCheckout('title-002'))).data).toMatchObject({ amount: 14900 });
+  // A title to buy that the viewer does not hold already.
+  expect((await PaymentsApi.checkout(titleCheckout('title-008'))).data).toMatchObject({ amount: 14900 });
   const discounted = await PaymentsApi.checkout(planCheckout('plan-yearly', { coupon_code: 'WELCOME10' }));
   expect(discounted.data).toMatchObject({ real_amount: 1619.1, amount: 161910 });
   await expect(

@@ -1,7 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { anyRecord, dataList } from '../answerShapes';
+import { checkAnswer } from '../checkAnswer';
 import { AdsApi } from '../services/AdsApi';
 import type { AdItem } from '../types';
+
+const adsAnswer = dataList(anyRecord);
 
 /** Query keys of the pre-roll ads. */
 export const adsKeys = {
@@ -19,9 +23,8 @@ function isAd(value: unknown): value is AdItem {
 export const adsQuery = queryOptions({
   queryKey: adsKeys.request,
   queryFn: async (): Promise<AdItem | null> => {
-    const response = await AdsApi.get();
-    const list: unknown = (response?.data as { data?: unknown } | undefined)?.data;
-    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    const first: unknown = checkAnswer(await AdsApi.get(), adsAnswer).data[0];
+    // An entry without a video is no ad to play.
     return isAd(first) ? first : null;
   },
   staleTime: 0,

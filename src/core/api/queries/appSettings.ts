@@ -1,7 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { array } from 'valibot';
+
+import { anyRecord, readAs } from '../answerShapes';
+import { checkAnswer } from '../checkAnswer';
 import { AppSettingsApi } from '../services/AppSettingsApi';
 import type { AppPage } from '../services/AppSettingsApi';
+
+const pagesAnswer = readAs<AppPage[]>(array(anyRecord));
 
 /** Query keys of the app's server-side settings. */
 export const appSettingsKeys = {
@@ -9,11 +15,9 @@ export const appSettingsKeys = {
   pages: ['pages_for_app'] as const,
 };
 
-/** The menu pages; an answer without a list (or with something else) gives none. */
+/** The menu pages: the answer is a bare list of page records. */
 async function fetchAppPages(): Promise<AppPage[]> {
-  const answer = await AppSettingsApi.getAppPages();
-  const body: unknown = answer?.data;
-  return Array.isArray(body) ? (body as AppPage[]) : [];
+  return checkAnswer(await AppSettingsApi.getAppPages(), pagesAnswer);
 }
 
 export const appPagesQuery = queryOptions({

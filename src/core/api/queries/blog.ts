@@ -1,8 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { anyRecord, dataList, readAs } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
+import { checkAnswer } from '../checkAnswer';
 import { BlogApi } from '../services/BlogApi';
 import type { BlogEntry } from '../types';
+
+const blogAnswer = readAs<{ data: BlogEntry[] }>(dataList(anyRecord));
 
 export const blogKeys = {
   /** One server page, by its query text ("?slug=contact-us"). */
@@ -20,9 +24,7 @@ export function blogQuery(slug: string) {
   return queryOptions({
     queryKey: blogKeys.blog(queryText),
     queryFn: async (): Promise<BlogEntry | null> => {
-      const response = await BlogApi.get(queryText);
-      const list = response.data?.data;
-      return Array.isArray(list) && list.length > 0 ? (list[0] ?? null) : null;
+      return checkAnswer(await BlogApi.get(queryText), blogAnswer).data[0] ?? null;
     },
   });
 }

@@ -1,7 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { anyRecord, listOrEmpty, readAs, record } from '../answerShapes';
 import type { Category } from '../catalogueRecords';
+import { checkAnswer } from '../checkAnswer';
 import { CategoriesApi } from '../services/CategoriesApi';
+
+// An answer without `data` has no categories.
+const categoriesAnswer = readAs<{ data: Category[] }>(record({ data: listOrEmpty(anyRecord) }));
 
 /** Query keys of the home categories. */
 export const categoriesKeys = {
@@ -9,18 +14,14 @@ export const categoriesKeys = {
 };
 
 /** The service's categories as the tabs show them: "home" labelled "All", in ascending `order`. */
-export function prepareCategories(body: unknown): Category[] {
-  const list = (body as { data?: unknown } | undefined)?.data;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((c): c is Category => !!c && typeof c === 'object')
+export function prepareCategories(body: { data?: readonly Category[] }): Category[] {
+  return (body.data ?? [])
     .map((c) => (c.slug === 'home' ? { ...c, name: 'All' } : c))
     .sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
 }
 
 async function fetchCategories(): Promise<Category[]> {
-  const response = await CategoriesApi.get();
-  return prepareCategories(response?.data);
+  return prepareCategories(checkAnswer(await CategoriesApi.get(), categoriesAnswer));
 }
 
 export const categoriesQuery = queryOptions({

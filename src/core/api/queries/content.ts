@@ -1,9 +1,18 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { nullish } from 'valibot';
+
+import { anyRecord, dataList, readAs, record, recordList, titleShape } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
 import type { ContentItem } from '../catalogueRecords';
+import { checkAnswer, checkBody } from '../checkAnswer';
 import { ContentApi } from '../services/ContentApi';
-import type { BuyOrRentStatus } from '../types';
+import type { BuyOrRentStatus, PurchaseEntry } from '../types';
+
+const titlesAnswer = readAs<{ data: ContentItem[] }>(dataList(titleShape));
+const statusAnswer = readAs<BuyOrRentStatus>(record({ data: nullish(anyRecord) }));
+// A purchase whose title is gone still holds its place in the grid.
+const purchasesAnswer = readAs<{ data: PurchaseEntry[] }>(record({ data: recordList }));
 
 /** Query keys of the titles' own calls. */
 export const contentKeys = {
@@ -18,12 +27,8 @@ export const contentKeys = {
 /** The viewer's bought and rented titles, the answer body as the service sent it. */
 export const rentOrBuyQuery = queryOptions({
   queryKey: contentKeys.rentOrBuy,
-  queryFn: () => ContentApi.getRentOrBuyContent(),
+  queryFn: async () => checkBody(await ContentApi.getRentOrBuyContent(), purchasesAnswer),
 });
-
-function isTitle(value: unknown): value is ContentItem {
-  return typeof value === 'object' && value !== null && typeof (value as ContentItem)._id === 'string';
-}
 
 /** The full title of a slug: the answer's first title, or null when it holds none. */
 export function contentDetailsQuery(slug: string) {
@@ -31,10 +36,7 @@ export function contentDetailsQuery(slug: string) {
   return queryOptions({
     queryKey: contentKeys.details(query),
     queryFn: async (): Promise<ContentItem | null> => {
-      const response = await ContentApi.get(query);
-      const list: unknown = (response?.data as { data?: unknown } | undefined)?.data;
-      const first: unknown = Array.isArray(list) ? list[0] : undefined;
-      return isTitle(first) ? first : null;
+      return checkAnswer(await ContentApi.get(query), titlesAnswer).data[0] ?? null;
     },
   });
 }
@@ -44,9 +46,7 @@ export function buyOrRentStatusQuery(id: string) {
   return queryOptions({
     queryKey: contentKeys.isBuyOrRent(id),
     queryFn: async (): Promise<BuyOrRentStatus | null> => {
-      const response = await ContentApi.getContentIsRentOrBuy(id);
-      const body: unknown = response?.data;
-      return typeof body === 'object' && body !== null ? (body as BuyOrRentStatus) : null;
+      return checkAnswer(await ContentApi.getContentIsRentOrBuy(id), statusAnswer);
     },
   });
 }

@@ -1,8 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { readAs, record, recordList } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
+import { checkAnswer } from '../checkAnswer';
 import { HistoryApi } from '../services/HistoryApi';
 import type { HistoryEntry } from '../services/HistoryApi';
+
+// An entry whose title is gone still holds its place in the list.
+const historyAnswer = readAs<{ data: HistoryEntry[]; [key: string]: unknown }>(record({ data: recordList }));
 
 /** Query keys of the viewing history. */
 export const historyKeys = {
@@ -19,12 +24,10 @@ const RECENT_QUERY = buildQuery({ limit: 5 }, { addQueryPrefix: true });
 const HISTORY_SCREEN_QUERY = buildQuery({ limit: 25 }, { addQueryPrefix: true });
 
 async function fetchRecentHistory(): Promise<HistoryEntry[]> {
-  const response = await HistoryApi.get(RECENT_QUERY);
-  const list = (response?.data as { data?: unknown } | undefined)?.data;
-  return Array.isArray(list) ? (list as HistoryEntry[]) : [];
+  return checkAnswer(await HistoryApi.get(RECENT_QUERY), historyAnswer).data;
 }
 
-/** The viewer's five latest history entries; an answer without a list gives none. */
+/** The viewer's five latest history entries. */
 export const recentHistoryQuery = queryOptions({
   queryKey: historyKeys.recent,
   queryFn: fetchRecentHistory,
@@ -33,12 +36,8 @@ export const recentHistoryQuery = queryOptions({
 /** The history screen's answer body, as the service sent it. */
 export const historyScreenQuery = queryOptions({
   queryKey: historyKeys.list(HISTORY_SCREEN_QUERY),
-  queryFn: async () => (await HistoryApi.get(HISTORY_SCREEN_QUERY)).data,
+  queryFn: async () => checkAnswer(await HistoryApi.get(HISTORY_SCREEN_QUERY), historyAnswer),
 });
-
-function isEntry(value: unknown): value is HistoryEntry {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * The viewer's history entry of one title, or null without one. Fresh for
@@ -49,10 +48,7 @@ export function titleHistoryQuery(contentId: string) {
   return queryOptions({
     queryKey: historyKeys.forTitle(contentId),
     queryFn: async (): Promise<HistoryEntry | null> => {
-      const response = await HistoryApi.get(query);
-      const list: unknown = (response?.data as { data?: unknown } | undefined)?.data;
-      const first: unknown = Array.isArray(list) ? list[0] : undefined;
-      return isEntry(first) ? first : null;
+      return checkAnswer(await HistoryApi.get(query), historyAnswer).data[0] ?? null;
     },
     staleTime: 30,
   });

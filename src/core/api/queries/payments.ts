@@ -1,10 +1,20 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
+import { array, string } from 'valibot';
+
+import { anyRecord, dataList, dataRecord, optionalList, readAs, record } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
+import { checkAnswer } from '../checkAnswer';
 import { PaymentsApi } from '../services/PaymentsApi';
 import { SettingsApi } from '../services/SettingsApi';
 import { SubscriptionsApi } from '../services/SubscriptionsApi';
-import type { PaymentMethod, SubscriptionPlan } from '../types';
+import type { CheckoutPayload, PaymentMethod, SubscriptionPlan } from '../types';
+
+const plansAnswer = readAs<{ data: SubscriptionPlan[] }>(
+  dataList(record({ _id: string(), points: optionalList })),
+);
+const settingsAnswer = dataRecord(anyRecord);
+const methodsAnswer = readAs<PaymentMethod[]>(array(anyRecord));
 
 /** Query and mutation keys of the plans and payment calls. */
 export const paymentsKeys = {
@@ -25,9 +35,7 @@ export const PLAN_FIELDS_QUERY = buildQuery(
 export const subscriptionPlansQuery = queryOptions({
   queryKey: paymentsKeys.subscriptionPlans(PLAN_FIELDS_QUERY),
   queryFn: async (): Promise<SubscriptionPlan[]> => {
-    const answer = await SubscriptionsApi.get(PLAN_FIELDS_QUERY);
-    const data: unknown = answer.data?.data;
-    return Array.isArray(data) ? (data as SubscriptionPlan[]) : [];
+    return checkAnswer(await SubscriptionsApi.get(PLAN_FIELDS_QUERY), plansAnswer).data;
   },
 });
 
@@ -35,8 +43,8 @@ export const subscriptionPlansQuery = queryOptions({
 export const newReleasePosterQuery = queryOptions({
   queryKey: paymentsKeys.newReleasePoster,
   queryFn: async (): Promise<string | null> => {
-    const answer = await SettingsApi.getSettings();
-    const poster: unknown = answer.data?.data?.new_release_poster;
+    const poster: unknown = checkAnswer(await SettingsApi.getSettings(), settingsAnswer).data
+      .new_release_poster;
     return typeof poster === 'string' && poster ? poster : null;
   },
 });
@@ -44,7 +52,7 @@ export const newReleasePosterQuery = queryOptions({
 /**
  * The payment methods offered on this platform. An answer without a body
  * gives undefined (the method list then shows its own empty line); any
- * other non-list body is a failure.
+ * other body that is not a list of records fails as "bad-data".
  */
 export const paymentMethodsQuery = queryOptions({
   queryKey: paymentsKeys.paymentMethods,
@@ -52,7 +60,15 @@ export const paymentMethodsQuery = queryOptions({
     const answer = await PaymentsApi.ready();
     const body: unknown = answer.data;
     if (body === undefined || body === null || body === '') return null;
-    if (!Array.isArray(body)) throw new Error('The payment methods answer is not a list');
-    return body.filter((entry): entry is PaymentMethod => !!entry && typeof entry === 'object');
+    return checkAnswer(answer, methodsAnswer);
   },
 });
+
+/** The payment calls as mutations: one definition per call. */
+export const paymentsMutations = {
+  /** The service's order for a plan or a title, before the gateway opens. */
+  checkout: mutationOptions({
+    mutationKey: paymentsKeys.checkout,
+    mutationFn: (payload: CheckoutPayload) => PaymentsApi.checkout(payload),
+  }),
+};

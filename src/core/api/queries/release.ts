@@ -1,7 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { nullish } from 'valibot';
+
+import { dataRecord, readAs, record, titleShape } from '../answerShapes';
 import type { Release } from '../catalogueRecords';
+import { checkAnswer } from '../checkAnswer';
 import { ReleaseApi } from '../services/ReleaseApi';
+
+const releaseAnswer = readAs<{ data: Release }>(dataRecord(record({ content_id: nullish(titleShape) })));
 
 /** Query keys of the release announcement. */
 export const releaseKeys = {
@@ -9,12 +15,10 @@ export const releaseKeys = {
 };
 
 async function fetchRelease(): Promise<Release> {
-  const response = await ReleaseApi.getNewReleases();
-  const release = (response?.data as { data?: unknown } | undefined)?.data;
-  return release && typeof release === 'object' ? (release as Release) : {};
+  return checkAnswer(await ReleaseApi.getNewReleases(), releaseAnswer).data;
 }
 
-/** The newest release; an answer without one gives an empty record. */
+/** The newest release. */
 export const newReleaseQuery = queryOptions({
   queryKey: releaseKeys.newRelease,
   queryFn: fetchRelease,

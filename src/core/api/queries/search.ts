@@ -1,8 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { listOrEmpty, readAs, record, titleShape } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
 import type { ContentItem } from '../catalogueRecords';
+import { checkAnswer } from '../checkAnswer';
 import { SearchApi } from '../services/SearchApi';
+
+// An answer without `data` found nothing.
+const searchAnswer = readAs<{ data: ContentItem[] }>(record({ data: listOrEmpty(titleShape) }));
 
 export const searchKeys = {
   /** One search answer per text. */
@@ -19,9 +24,7 @@ export function searchQuery(text: string) {
   return queryOptions({
     queryKey: searchKeys.search(text),
     queryFn: async (): Promise<ContentItem[]> => {
-      const response = await SearchApi.search(searchQueryText(text));
-      const list = response.data?.data;
-      return Array.isArray(list) ? list : [];
+      return checkAnswer(await SearchApi.search(searchQueryText(text)), searchAnswer).data;
     },
     enabled: text.length > 0,
   });

@@ -1,8 +1,25 @@
 import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
 
+import { array } from 'valibot';
+
+import { readAs, seasonShape, sectionsPageShape } from '../answerShapes';
 import { buildQuery } from '../buildQuery';
 import type { ContentItem, PopulateEntry, SectionsPage, Season } from '../catalogueRecords';
+import { checkBody } from '../checkAnswer';
 import { SectionsApi } from '../services/SectionsApi';
+
+const sectionsPage = readAs<SectionsPage>(sectionsPageShape);
+const seasonList = readAs<Season[]>(array(seasonShape));
+
+/** A page of sections, checked: a body of another shape fails the call as "bad-data". */
+async function fetchSectionsPage(query: string): Promise<SectionsPage> {
+  return checkBody(await SectionsApi.get(query), sectionsPage);
+}
+
+/** One section's further titles (a query without "?"), checked like a page of sections. */
+export async function fetchSectionPage(query: string): Promise<SectionsPage> {
+  return checkBody(await SectionsApi.getSections(query), sectionsPage);
+}
 
 /** Query keys of the server-defined sections. */
 export const sectionsKeys = {
@@ -198,7 +215,7 @@ export function sectionsInfiniteQuery({ onPageArrived, ...params }: SectionsQuer
   return infiniteQueryOptions({
     queryKey: sectionsKeys.sections(params.category),
     queryFn: async ({ pageParam }) => {
-      const page = await SectionsApi.get<SectionsPage>(sectionListQuery({ ...params, page: pageParam }));
+      const page = await fetchSectionsPage(sectionListQuery({ ...params, page: pageParam }));
       onPageArrived?.();
       return page;
     },
@@ -215,29 +232,22 @@ export function recommendedMoviesQuery() {
   const query = recommendedQuery();
   return queryOptions({
     queryKey: sectionsKeys.recommended(query),
-    queryFn: async (): Promise<SectionsPage> => {
-      const body: unknown = await SectionsApi.get(query);
-      return typeof body === 'object' && body !== null ? (body as SectionsPage) : {};
-    },
+    queryFn: () => fetchSectionsPage(query),
   });
 }
 
 /**
  * The seasons of every series among the titles, joined in title order. One
- * call per series, all at once. A series whose call fails adds nothing and
- * the others still show; only when every call fails does the whole fetch fail.
+ * call per series, all at once; one failing call fails the whole fetch, so a
+ * row never shows some of its series as if they were all.
  */
 export async function fetchRowSeasons(items: readonly ContentItem[]): Promise<Season[]> {
   const series = items.filter((item) => item.type === 'series');
-  const answers = await Promise.allSettled(
-    series.map((item) => SectionsApi.getSession<Season[]>(seasonsQuery(item._id))),
+  // One series' seasons that cannot be read leave the whole row undrawn.
+  const answers = await Promise.all(
+    series.map(async (item) => checkBody(await SectionsApi.getSession(seasonsQuery(item._id)), seasonList)),
   );
-  const failures = answers.filter((answer) => answer.status === 'rejected');
-  if (series.length > 0 && failures.length === series.length)
-    throw (failures[0] as PromiseRejectedResult).reason;
-  return answers.flatMap((answer) =>
-    answer.status === 'fulfilled' && Array.isArray(answer.value) ? answer.value : [],
-  );
+  return answers.flat();
 }
 
 /** The seasons of a row's series, under the ids of all the row's titles. */
@@ -253,7 +263,7 @@ export function upcomingSectionsQuery() {
   const queryText = upcomingQuery();
   return queryOptions({
     queryKey: sectionsKeys.upcoming(queryText),
-    queryFn: () => SectionsApi.get<SectionsPage>(queryText),
+    queryFn: () => fetchSectionsPage(queryText),
   });
 }
 
@@ -261,6 +271,6 @@ export function upcomingSectionsQuery() {
 export function sectionQuery(sectionId: string) {
   return queryOptions({
     queryKey: sectionsKeys.section(sectionId),
-    queryFn: () => SectionsApi.get<SectionsPage>(moreContentQuery(sectionId)),
+    queryFn: () => fetchSectionsPage(moreContentQuery(sectionId)),
   });
 }

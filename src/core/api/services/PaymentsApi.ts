@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 
 import { ApiClient } from '../ApiClient';
 
@@ -57,6 +57,8 @@ export type CheckoutOrder = {
 /** The viewer's latest payment: "created" while pending, "paid" once completed. */
 export type PaymentStatusInfo = {
   status?: string;
+  /** The order the status is of. */
+  orderId?: string;
   [key: string]: unknown;
 };
 
@@ -70,7 +72,7 @@ export const PaymentsApi = {
       headers: { 'X-Platform': PlatformSelector.platformName.toLowerCase() },
     });
   },
-  statusCheck(): Promise<AxiosResponse<PaymentStatusInfo>> {
-    return ApiClient.get('/api/v1/payments/status/me');
+  statusCheck(config?: AxiosRequestConfig): Promise<AxiosResponse<PaymentStatusInfo>> {
+    return ApiClient.get('/api/v1/payments/status/me', config);
   },
 };

@@ -8,6 +8,7 @@ import { tokenStorage } from '@/core/storage/tokenStorage';
 import { DarkTheme, LightTheme } from '@/ui/theme/themes';
 
 import { withLocalService } from '../../../../test/localService';
+import { lastAlert } from '../../../../test/lastAlert';
 import { AccountScreen } from '../AccountScreen';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
@@ -25,16 +26,6 @@ const pagesRequests = async () =>
   (await svc.requests()).filter((r) => r.path === '/api/v1/app/settings/pages').length;
 
 /** The alert the screen opened last: its title, message, buttons and options. */
-function lastAlert() {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const [title, message, buttons, options] = calls[calls.length - 1]!;
-  return {
-    title,
-    message,
-    buttons: buttons as { text: string; style?: string; onPress?: () => void }[],
-    options,
-  };
-}
 
 describe('banner and menu', () => {
   it('shows a subscribed viewer the menu with the service pages and no banner', async () => {

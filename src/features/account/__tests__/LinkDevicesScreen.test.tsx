@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import { Route } from '@/core/navigation/Route';
 
 import { withLocalService } from '../../../../test/localService';
+import { lastAlert } from '../../../../test/lastAlert';
 import { LinkDevicesScreen } from '../LinkDevicesScreen';
-import { printLocation } from '../printLocation';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
 const svc = withLocalService();
@@ -19,30 +19,6 @@ beforeEach(async () => {
 
 const renderDevices = () => renderAccountScreen(Route.LinkDevices, LinkDevicesScreen);
 const removals = async () => (await svc.requests()).filter((r) => r.path === '/auth/self/remove-session');
-
-function lastAlert() {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const [title, message, buttons, options] = calls[calls.length - 1]!;
-  return {
-    title,
-    message,
-    buttons: buttons as { text: string; style?: string; onPress?: () => void }[],
-    options,
-  };
-}
-
-describe('printLocation', () => {
-  it.each([
-    [undefined, 'Unknown location'],
-    [{}, 'Unknown location  '],
-    [{ city: 'Pune', state: 'Maharashtra', country: 'India' }, 'Pune, Maharashtra, India'],
-    [{ country: 'India' }, 'Unknown location  India'],
-    [{ city: 'Pune' }, 'Pune,  '],
-    [{ city: '', state: 'Goa', country: '' }, 'Unknown location Goa, '],
-  ])('%j reads %j', (location, text) => {
-    expect(printLocation(location)).toBe(text);
-  });
-});
 
 describe('LinkDevicesScreen', () => {
   it('lists the sessions and marks only this phone', async () => {

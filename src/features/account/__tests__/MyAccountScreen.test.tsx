@@ -5,9 +5,9 @@ import { FlashMessageManager } from 'react-native-flash-message';
 import { Route } from '@/core/navigation/Route';
 
 import { withLocalService } from '../../../../test/localService';
+import { lastAlert } from '../../../../test/lastAlert';
 import { AppImages } from '../AppImages';
 import { MyAccountScreen } from '../MyAccountScreen';
-import { nextBillingDate } from '../nextBillingDate';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
 const svc = withLocalService();
@@ -19,17 +19,6 @@ beforeEach(async () => {
 
 const renderMyAccount = () => renderAccountScreen(Route.MyAccount, MyAccountScreen);
 
-function lastAlert() {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  const [title, message, buttons, options] = calls[calls.length - 1]!;
-  return {
-    title,
-    message,
-    buttons: buttons as { text: string; style?: string; onPress?: () => void }[],
-    options,
-  };
-}
-
 const record = (extra: object) => ({
   _id: 'u1',
   name: 'asha viewer',
@@ -39,34 +28,6 @@ const record = (extra: object) => ({
   role: 'user',
   isSubscribed: false,
   ...extra,
-});
-
-describe('nextBillingDate', () => {
-  const plan = (duration: string | undefined, active_at = '2025-03-01T00:00:00') => ({
-    active_at,
-    expiresIn: '',
-    subscriptionDetails: { name: 'Gold', description: '', price: 499, duration: duration as string },
-  });
-
-  it.each([
-    ['monthly', '31 Mar 2025'],
-    ['yearly', '01 Mar 2026'],
-    ['fifteen-yearly', '26 Feb 2040'],
-    ['fortnightly', '01 Mar 2025'],
-    [undefined, '01 Mar 2025'],
-  ])('%s from 1 March 2025 gives %s', (duration, expected) => {
-    expect(nextBillingDate(plan(duration))).toBe(expected);
-  });
-
-  it('counts a missing start as now and an unreadable one as no date', () => {
-    jest.useFakeTimers({ now: new Date(2025, 5, 10, 12) });
-    try {
-      expect(nextBillingDate(undefined)).toBe('10 Jun 2025');
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(nextBillingDate(plan('monthly', 'not a date'))).toBe('');
-  });
 });
 
 describe('MyAccountScreen', () => {

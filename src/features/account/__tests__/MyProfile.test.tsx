@@ -79,6 +79,37 @@ it("saves the edited name, refreshes the record and shows the service's name", a
   expect(screen.getByTestId('myProfile.name').props.value).toBe('Asha Renamed');
 });
 
+it("keeps a name typed while the record loads or renews; a save of it shows the service's name again", async () => {
+  const renewed = { _id: 'u', name: 'Asha Elsewhere', avatar: 'https://cdn.test/b.png', role: 'user' };
+  await svc.fail({ path: '/auth/whoami', status: 200, body: renewed, delayMs: 500, times: 1 });
+  const { queryClient } = renderProfile();
+  fireEvent.changeText(screen.getByTestId('myProfile.name'), 'Typed While Loading');
+  // The record arrives after the typing, and again as another device renews it.
+  await waitFor(() => expect(picture()).toEqual({ uri: 'https://cdn.test/b.png' }), { timeout: 4000 });
+  expect(screen.getByTestId('myProfile.name').props.value).toBe('Typed While Loading');
+  await svc.fail({
+    path: '/auth/whoami',
+    status: 200,
+    body: { ...renewed, avatar: 'https://cdn.test/c.png' },
+    times: 1,
+  });
+  await act(() => queryClient.refetchQueries({ queryKey: ['whoami'] }));
+  await waitFor(() => expect(picture()).toEqual({ uri: 'https://cdn.test/c.png' }));
+  expect(screen.getByTestId('myProfile.name').props.value).toBe('Typed While Loading');
+
+  await svc.fail({
+    path: '/auth/whoami',
+    status: 200,
+    body: { ...renewed, name: 'Typed While Loading (saved)' },
+    times: 1,
+  });
+  fireEvent.press(screen.getByText('Save'));
+  await waitFor(() =>
+    expect(screen.getByTestId('myProfile.name').props.value).toBe('Typed While Loading (saved)'),
+  );
+  expect(await saves()).toHaveLength(1);
+});
+
 it('shows "Loading..." and takes no second press while a save runs', async () => {
   await svc.fail({ method: 'PUT', path: '/users/self', delayMs: 400, times: 1 });
   renderProfile();

@@ -8,6 +8,7 @@ import { Route } from '@/core/navigation/Route';
 import { systemToast } from '@/platform/systemToast';
 
 import { withLocalService } from '../../../../test/localService';
+import { settleFor, settleUntil as settle } from '../../../../test/settle';
 import { QrLoginScreen, SCAN_DEBOUNCE_MS } from '../QrLoginScreen';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
 
@@ -34,18 +35,6 @@ afterEach(async () => {
   rendered = undefined;
   jest.useRealTimers();
 });
-
-/**
- * Lets real I/O and promise chains run until `done` holds, for at most
- * `budgetMs` of real time (Jest's clock stands still meanwhile).
- */
-async function settle(done: () => boolean | Promise<boolean> = () => false, budgetMs = 5000) {
-  const end = performance.now() + budgetMs;
-  while (performance.now() < end) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    if (await done()) return;
-  }
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -143,7 +132,7 @@ it('after a failure, tries once more only 5000 ms after the code was last seen',
     scan(qr);
   }
   await advance(SCAN_DEBOUNCE_MS - 1);
-  await settle(() => false, 300);
+  await settleFor(300);
   expect(await verifications()).toHaveLength(1);
   await advance(1);
   await settle(() => screen.queryByText(/^at route\.tabBar/) !== null);
@@ -162,7 +151,7 @@ it('drops a held scan when the screen closes', async () => {
   // The screen closes (the stack's closing transition never ends under Jest, so it is unmounted here).
   unmount();
   await advance(3 * SCAN_DEBOUNCE_MS);
-  await settle(() => false, 300);
+  await settleFor(300);
   expect(await verifications()).toHaveLength(1);
 });
 
@@ -186,8 +175,6 @@ describe('bad codes', () => {
       () => opensslCode('{"deviceId":"tv-1","token":"t"}', 'other-phrase'),
     ],
     ['a cipher whose plain text is no JSON', () => opensslCode('not json', passPhrase)],
-    ['a payload without a token', () => opensslCode('{"deviceId":"tv-1"}', passPhrase)],
-    ['a payload that is a list', () => opensslCode('["tv-1","t"]', passPhrase)],
   ])('%s shows the processing error and sends nothing', async (_case, make) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openScanner();
@@ -195,6 +182,22 @@ describe('bad codes', () => {
     await settle(() => toasts.mock.calls.length > 0);
     expect(toasts).toHaveBeenCalledWith('Error during QR code processing. Please try again.');
     expect(await verifications()).toHaveLength(0);
+    expect(screen.getByTestId('codeScanner.preview')).toBeTruthy();
+  });
+
+  it.each([
+    ['a payload without a token', '{"deviceId":"tv-1"}', { device_id: 'tv-1' }],
+    ['a payload without a device id', '{"token":"t"}', { token: 't' }],
+    ['a payload that is a list', '["tv-1","t"]', {}],
+  ])('%s is sent as it is, and the service’s refusal shows', async (_case, plain, body) => {
+    await openScanner();
+    scan(opensslCode(plain, passPhrase));
+    await settle(() => toasts.mock.calls.length > 0);
+    const sent = await verifications();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toEqual(body);
+    expect(toasts).toHaveBeenCalledWith('device_id and token are required');
+    expect(toasts).not.toHaveBeenCalledWith('Error during QR code processing. Please try again.');
     expect(screen.getByTestId('codeScanner.preview')).toBeTruthy();
   });
 
@@ -229,7 +232,7 @@ it('asks for the camera once when the screen opens without the permission', asyn
   renderAccountScreen(Route.TVQrCodeScanner, QrLoginScreen);
   await settle(() => request.mock.calls.length > 0);
   fireEvent.press(screen.getByRole('button', { name: 'Scan QR Code' }));
-  await settle(() => false, 300);
+  await settleFor(300);
   expect(request).toHaveBeenCalledTimes(1);
 });
 
@@ -239,4 +242,16 @@ it('shows only the no-camera text on a phone without a back camera', async () =>
   await settle(() => screen.queryByText(/^No Camera Device Found/) !== null);
   expect(screen.getByText('No Camera Device Found. Please make sure you have a camera device')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Scan QR Code' })).toBeNull();
+});
+
+// Last in the file: the phone's answer is kept for the process.
+it('shows only the no-camera text once the back camera cannot start, even where a camera exists', async () => {
+  jest.spyOn(CameraView, 'isAvailableAsync').mockResolvedValue(true);
+  await openScanner();
+  fireEvent(screen.getByTestId('codeScanner.preview'), 'mountError', {
+    nativeEvent: { message: 'Camera component could not be rendered' },
+  });
+  await settle(() => screen.queryByText(/^No Camera Device Found/) !== null);
+  expect(screen.getByText('No Camera Device Found. Please make sure you have a camera device')).toBeTruthy();
+  expect(screen.queryByTestId('codeScanner.preview')).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Animated, Keyboard } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Route } from '@/core/navigation/Route';
@@ -61,8 +61,9 @@ it.each([
   expect(screen.queryByText('Check your email')).toBeNull();
 });
 
-it('a success sends the address as typed, grows the sheet, and "Done" goes back once', async () => {
+it('a success sends the address as typed, slides the sheet up, and "Done" goes back once', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const timings = jest.spyOn(Animated, 'timing').mock.calls;
   await openResetScreen();
   fireEvent.changeText(screen.getByTestId('reset.email'), ' Viewer@Quilora.test');
   await pressContinue();
@@ -71,8 +72,8 @@ it('a success sends the address as typed, grows the sheet, and "Done" goes back 
   expect(dismiss).toHaveBeenCalled();
   expect((await resetCalls())[0]?.body).toEqual({ email: ' Viewer@Quilora.test' });
   expect(screen.getByText('We have sent you an email with a link to reset your password.')).toBeOnTheScreen();
-  // The sheet grows to its full height.
-  await waitFor(() => expect(screen.getByTestId('reset.sheet')).toHaveStyle({ height: scale(290) }));
+  // The sheet stands at its full height and slides rather than grows.
+  expect(screen.getByTestId('reset.sheet')).toHaveStyle({ height: scale(290) });
 
   // Two presses while the sheet closes still leave the screen once.
   await act(async () => {
@@ -82,6 +83,15 @@ it('a success sends the address as typed, grows the sheet, and "Done" goes back 
   // The screen leaves once the sheet has closed.
   await waitFor(() => expect(stackNames()).toEqual([Route.LoginWithEmail]));
   expect(screen.queryByText('Check your email')).toBeNull();
+  // Its way up, its way down and the picture's fade all run on the UI thread.
+  const targets = timings.map(([, config]) => [config.toValue, config.useNativeDriver]);
+  expect(targets).toEqual(
+    expect.arrayContaining([
+      [scale(290), true],
+      [0, true],
+    ]),
+  );
+  expect(targets.filter(([, isNative]) => !isNative)).toEqual([]);
 });
 
 it.each([

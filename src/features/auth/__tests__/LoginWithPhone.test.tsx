@@ -49,6 +49,16 @@ describe('phone number field', () => {
     fireEvent.changeText(screen.getByTestId('phone.countryCode'), '');
     expect(screen.getByTestId('phone.countryCode').props.value).toBe('+');
   });
+
+  it('a pasted number written with blanks and +91 keeps all ten digits and enables "Send OTP"', async () => {
+    await openPhoneScreen();
+    const field = screen.getByTestId('phone.number');
+    // A length limit on the field would cut the paste before its blanks are taken out.
+    expect(field.props.maxLength).toBeUndefined();
+    typeNumber('+91 98765 43210');
+    expect(screen.getByTestId('phone.number').props.value).toBe('9876543210');
+    expect(sendButton()).toBeEnabled();
+  });
 });
 
 describe('press check of "Send OTP"', () => {

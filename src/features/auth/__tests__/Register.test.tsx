@@ -1,5 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
 
 import { Route } from '@/core/navigation/Route';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
@@ -7,6 +8,7 @@ import { tokenStorage } from '@/core/storage/tokenStorage';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
 import { withLocalService } from '../../../../test/localService';
+import { commonShowMessage } from '../Register';
 import { recordToasts, renderSignIn, stackNames } from './support/renderSignIn';
 
 const svc = withLocalService();
@@ -135,4 +137,21 @@ it('"Login" leads to e-mail sign-in', async () => {
   await openRegisterScreen();
   await act(async () => fireEvent.press(screen.getByText('Login')));
   expect(stackNames().at(-1)).toBe(Route.LoginWithEmail);
+});
+
+it('commonShowMessage raises the shared 3000 ms toast at the top, below the given inset', () => {
+  const shown = jest.spyOn(FlashMessage.prototype, 'showMessage').mockImplementation(() => {});
+  renderSignIn([{ name: Route.Register }]);
+  act(() => commonShowMessage('Checked', 'success', { top: 31 }));
+  expect(shown).toHaveBeenCalledWith(
+    expect.objectContaining({
+      message: 'Checked',
+      type: 'success',
+      duration: 3000,
+      icon: 'auto',
+      position: 'top',
+      floating: true,
+      statusBarHeight: 31,
+    }),
+  );
 });

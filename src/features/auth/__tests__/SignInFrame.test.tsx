@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from '@/ui/theme/paper';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { Fonts } from '@/ui/theme/Fonts';
 import { DarkTheme } from '@/ui/theme/themes';
 

@@ -53,6 +53,16 @@ describe('code entry', () => {
     expect(sent?.headers).toMatchObject({ 'x-user-device-id': expect.any(String) });
   });
 
+  it('a pasted message submits the four digits it holds', async () => {
+    const { hash } = await openCodeScreen();
+    // A length limit on the field would cut the paste before its digits are read.
+    expect(screen.getByTestId('otp.code').props.maxLength).toBeUndefined();
+    await typeCode('Your code is ٠٤٢٧');
+    await waitFor(async () => expect(await verifications()).toHaveLength(1));
+    const [sent] = await verifications();
+    expect(sent?.body).toEqual({ hash, phone: VIEWER_PHONE, otp: 427 });
+  });
+
   it('a wrong code keeps the digits and the screen; "Confirm OTP" sends the same code again', async () => {
     const toasts = recordToasts();
     await openCodeScreen();
@@ -108,6 +118,45 @@ describe('sign-in', () => {
     expect(tokenStorage.getString(TokenStorageKeys.accessToken)).toBeUndefined();
     expect(useAuthStore.getState().user).toBeNull();
     expect((await svc.requests()).filter((r) => r.path === '/auth/logout')).toHaveLength(1);
+  });
+});
+
+describe('an answer that is not a sign-in', () => {
+  // A 200 answer of the wrong shape is a failed call: the code and the screen stay.
+  it.each([
+    ['the code check answers text', '/auth/verify-otp', 'Service Unavailable', []],
+    ['the code check answers null data', '/auth/verify-otp', { status: true, data: null }, []],
+    ['who-am-I answers text', '/auth/whoami', 'Service Unavailable', [['success', 'Login Successful']]],
+    [
+      'who-am-I answers null data',
+      '/auth/whoami',
+      { status: true, data: null },
+      [['success', 'Login Successful']],
+    ],
+  ])('%s: the failure toast, the code kept, nobody signed in', async (_case, path, body, before) => {
+    const toasts = recordToasts();
+    const { code } = await openCodeScreen();
+    await svc.fail({ path, status: 200, body, times: 1 });
+    await typeCode(code);
+
+    await waitFor(() => expect(toasts).toEqual([...before, ['danger', 'Something went wrong.']]));
+    expect(stackNames()).toEqual([Route.LoginWithPhone, Route.VerifyOTP]);
+    expect(screen.getByTestId('otp.code').props.value).toBe(code);
+    expect(confirmButton()).toBeEnabled();
+    expect(tokenStorage.getString(TokenStorageKeys.accessToken)).toBeUndefined();
+    expect(useAuthStore.getState().user).toBeNull();
+  });
+
+  it('the kept code signs in on "Confirm OTP" once the service answers properly', async () => {
+    const toasts = recordToasts();
+    const { code } = await openCodeScreen();
+    await svc.fail({ path: '/auth/verify-otp', status: 200, body: { status: true, data: null }, times: 1 });
+    await typeCode(code);
+    await waitFor(() => expect(toasts).toEqual([['danger', 'Something went wrong.']]));
+
+    await act(async () => fireEvent.press(confirmButton()));
+    await screen.findByText(/^at route.tabBar/);
+    expect(useAuthStore.getState().user).toMatchObject({ phone: VIEWER_PHONE });
   });
 });
 

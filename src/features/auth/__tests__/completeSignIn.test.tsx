@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthApi } from '@/core/api/AuthApi';
+import { whoamiQuery } from '@/core/api/queries/auth';
 import { Route } from '@/core/navigation/Route';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
@@ -11,6 +12,7 @@ import { tokenStorage } from '@/core/storage/tokenStorage';
 import { useAuthStore } from '@/core/stores/useAuthStore';
 
 import { withLocalService, type RunningService } from '../../../../test/localService';
+import { newTestQueryClient } from '../../../../test/testQueryClient';
 import { completeSignIn, SignInCompletionError, type SignInCompletionSettings } from '../completeSignIn';
 import { signInErrorMessage } from '../signInErrorMessage';
 import { ADMIN_PHONE, VIEWER_PHONE, sendCode } from './support/signInFlow';
@@ -61,7 +63,8 @@ function settings(overrides: Partial<SignInCompletionSettings> = {}) {
     successMessage: 'Login Successful',
     showMessage: (message, type) => shown.push([type, message]),
     finalNavigation: 'reset',
-    fetchUser: () => AuthApi.whoami(),
+    // The screens read the record through its query, which checks its shape.
+    fetchUser: () => newTestQueryClient().fetchQuery(whoamiQuery),
     ...overrides,
   };
   return { value, shown };

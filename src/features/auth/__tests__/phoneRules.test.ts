@@ -1,3 +1,4 @@
+import { normaliseOtpDigits } from '../otpRules';
 import { applyPhoneRule, isPhoneAcceptable, normaliseCountryCode, normalisePhoneDigits } from '../phoneRules';
 
 describe('phone rule on each change', () => {
@@ -29,10 +30,39 @@ describe('press check of "Send OTP"', () => {
 describe('field filters', () => {
   it.each([
     ['98a7+6 5', '98765'],
-    ['+91 98765-43210', '919876543210'],
     ['', ''],
-  ])('number field keeps digits of %j', (typed, kept) => {
+    // pasted: digits first, then the field's length
+    ['98765 43210', '9876543210'],
+    ['98765-432109', '9876543210'],
+    // written with the country's prefix or a trunk 0: the last ten digits
+    ['+91 98765-43210', '9876543210'],
+    ['+919876543210', '9876543210'],
+    ['(+91) 98765 43210', '9876543210'],
+    ['09876543210', '9876543210'],
+    ['0 98765 43210', '9876543210'],
+    ['+91 098765 43210', '9876543210'],
+    ['+91 98765', '98765'],
+    // other scripts' digits read as digits
+    ['٩٨٧٦٥ ٤٣٢١٠', '9876543210'],
+    ['۹۸۷۶۵۴۳۲۱۰', '9876543210'],
+    ['９８７６５ ４３２１０', '9876543210'],
+    ['+９１ ９８７６５ ４３２１０', '9876543210'],
+    ['९८७६५४३२१०', '9876543210'],
+  ])('number field keeps %j as %j', (typed, kept) => {
     expect(normalisePhoneDigits(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['4832', '4832'],
+    [' 4 8 3 2 ', '4832'],
+    ['48-32', '4832'],
+    ['Your code is 1111', '1111'],
+    ['48321', '4832'],
+    ['٤٨٣٢', '4832'],
+    ['４８３２', '4832'],
+    ['code: ', ''],
+  ])('code field keeps %j as %j', (typed, kept) => {
+    expect(normaliseOtpDigits(typed)).toBe(kept);
   });
 
   it.each([

@@ -42,7 +42,7 @@ describe('the play button', () => {
     await settle();
     expect(shownRoute()).toBeUndefined();
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(await screen.findByText('Buy Now', { exact: false }, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Buy Now', { exact: false })).toBeTruthy();
   });
 
   it('sends a title not yet bought to payment (on iOS, to the web site)', async () => {
@@ -122,9 +122,10 @@ describe('the pre-roll ad', () => {
     const { queryClient } = renderDetails(titleParams('title-003', 'paper-lanterns'));
     expect(useAdStore.getState().ads).toBeNull();
     await screen.findByText('Paper Lanterns');
+    // The viewer's record has arrived (and said subscriber) before the check that no ad came.
+    await waitFor(() => expect(queryClient.getQueryData(['whoami'])).toMatchObject({ isSubscribed: true }));
     await settle();
     expect(useAdStore.getState().ads).toBeNull();
-    expect(queryClient.getQueryData(['whoami'])).toMatchObject({ isSubscribed: true });
   });
 
   it('is taken away again when a subscriber’s record arrives after the ad', async () => {
@@ -132,7 +133,7 @@ describe('the pre-roll ad', () => {
     await svc.fail({ path: '/auth/whoami', delayMs: 800, times: 1 });
     renderDetails(titleParams('title-003', 'paper-lanterns'));
     await waitFor(() => expect(useAdStore.getState().ads).not.toBeNull());
-    await waitFor(() => expect(useAdStore.getState().ads).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(useAdStore.getState().ads).toBeNull());
     expect(await calls('/api/ads/request')).toHaveLength(1);
   });
 });
@@ -154,7 +155,7 @@ describe('an episode asked for by a home row', () => {
     await signInAs(svc, FREE_VIEWER);
     await svc.fail({ path: '/api/content', delayMs: 500, times: 1 });
     const { queryClient } = renderDetails(episodeRequest('FREE'));
-    await waitFor(() => expect(shownRoute()).toMatch(/^at route\.videoPlayer /), { timeout: 3000 });
+    await waitFor(() => expect(shownRoute()).toMatch(/^at route\.videoPlayer /));
     expect(probeParams(shownRoute()!)).toEqual({
       id: 'title-045',
       slug: 'kitchen-wars',

@@ -194,9 +194,10 @@ describe('subtitles and what the play action resets', () => {
     ]);
   });
 
-  it('clears the panel, the last subtitle and a kept pause, and keeps the viewer choices', () => {
+  it('clears the panel, the last subtitle, a kept pause and the last load, and keeps the viewer choices', () => {
     useVideoPlayerStore.setState({
       settingsModal: { isVisible: true, action: 'episodes' },
+      onLoad: { duration: 2700, audioTracks: [], textTracks: [] },
       activeSubtitle: {
         type: 'vtt',
         url: 'https://subs.test/old.vtt',
@@ -213,6 +214,7 @@ describe('subtitles and what the play action resets', () => {
       settingsModal: { isVisible: false, action: 'none' },
       activeSubtitle: null,
       isPaused: false,
+      onLoad: null,
       externalSubtitle: [],
       playBackRate: 1.5,
       resizeMode: 'cover',

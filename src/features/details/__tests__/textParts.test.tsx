@@ -2,14 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from '@/ui/theme/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { scale } from 'react-native-size-matters';
 
 import { creditRows } from '@/features/details/credits';
 import { DescriptionOrGenres } from '@/features/details/DescriptionOrGenres';
+import { DetailsSkeleton } from '@/features/details/DetailsSkeleton';
 import { DirectorOrActor } from '@/features/details/DirectorOrActor';
 import { MiniInfo } from '@/features/details/MiniInfo';
 import { historySuffix } from '@/features/details/PlayButton';
 import { StarCast } from '@/features/details/StarCast';
 import { Title } from '@/features/details/Title';
+import { Display } from '@/ui/theme/Display';
 import { DarkTheme } from '@/ui/theme/themes';
 
 const draw = (element: ReactElement) =>
@@ -147,5 +150,43 @@ describe('the play button’s history suffix', () => {
     [undefined, undefined, ''],
   ])('season %s episode %s reads "%s"', (season, episode, suffix) => {
     expect(historySuffix(season, episode)).toBe(suffix);
+  });
+});
+
+describe('the loading skeleton', () => {
+  type Block = { x: number; y: number; width: number; height: number };
+  const blocks = (): Block[] =>
+    screen
+      .getByTestId('details.skeleton')
+      .findAll(
+        (node) => typeof node.type !== 'string' && node.props.rx !== undefined && node.props.x !== undefined,
+      )
+      .map(({ props }) =>
+        JSON.stringify({ x: props.x, y: props.y, width: props.width, height: props.height }),
+      )
+      // A drawing and the element it renders carry the same props: count each block once.
+      .filter((key, i, all) => all.indexOf(key) === i)
+      .map((key) => JSON.parse(key) as Block);
+  const holds = (outer: Block, inner: Block) =>
+    outer !== inner &&
+    outer.x <= inner.x &&
+    outer.y <= inner.y &&
+    outer.x + outer.width >= inner.x + inner.width &&
+    outer.y + outer.height >= inner.y + inner.height;
+
+  it('paints no block over another, so the header’s centre circle and bar show', () => {
+    draw(<DetailsSkeleton />);
+    const drawn = blocks();
+    expect(drawn.length).toBeGreaterThan(10);
+    expect(drawn.filter((outer) => drawn.some((inner) => holds(outer, inner)))).toEqual([]);
+    const header = Display.setHeight(30);
+    const circle = drawn.find((b) => b.width === scale(50) && b.height === scale(50));
+    expect(circle).toEqual({
+      x: Display.fullWidth / 2 - scale(25),
+      y: header / 2 - scale(25),
+      width: scale(50),
+      height: scale(50),
+    });
+    expect(drawn.find((b) => b.width === scale(200) && b.height === scale(15))?.y).toBeLessThan(header);
   });
 });

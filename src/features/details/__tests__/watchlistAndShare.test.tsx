@@ -41,6 +41,10 @@ describe('the watchlist button', () => {
     await waitFor(async () => expect(await favoriteCalls()).toEqual(['POST /api/favorite']));
     await waitFor(() => expect(track).toHaveBeenCalledWith('add_to_wishlist'));
     await waitFor(() => expect(queryClient.getQueryData(['isFavorite', 'title-003'])).toHaveLength(1));
+    // The first change has settled, its fetches included (a press while a
+    // call runs is ignored, and an answer fetched before the press sets the
+    // flag when it lands): a loaded machine can still be on them here.
+    await waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
 
     fireEvent.press(screen.getByTestId('details.watchlist.on'));
     expect(screen.getByTestId('details.watchlist.off')).toBeTruthy();

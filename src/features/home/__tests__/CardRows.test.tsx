@@ -7,14 +7,14 @@ import Svg from 'react-native-svg';
 import type { ContentItem, Section, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 import * as navigation from '@/core/navigation/navigationService';
+import { sectionListQuery } from '@/core/api/queries/sections';
 
 import { withLocalService } from '../../../../test/localService';
 import type { CardRowProps } from '../cardRowProps';
-import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from '../rows/CardStyles';
+import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from '../rows/posterCardStyles';
 import { MovieCardStyleThree, openingSlide, restingSlide } from '../rows/MovieCardStyleThree';
 import { TopTen } from '../rows/TopTen';
 import { topTenCardLayout } from '../rows/topTenLayout';
-import { sectionListQuery } from '@/core/api/queries/sections';
 import { renderWithProviders, sectionRequests } from './support/homeProviders';
 
 const svc = withLocalService();

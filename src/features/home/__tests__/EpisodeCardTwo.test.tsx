@@ -8,7 +8,7 @@ import * as navigation from '@/core/navigation/navigationService';
 import { withLocalService } from '../../../../test/localService';
 import { EpisodeCardTwo } from '../rows/EpisodeCardTwo';
 import type { EpisodeCardRecord } from '../rows/episodeRow';
-import { sectionListQuery } from '@/core/api/queries/sections';
+import { sectionListQuery, sectionsKeys } from '@/core/api/queries/sections';
 import { renderWithProviders, sectionRequests } from './support/homeProviders';
 
 const svc = withLocalService();
@@ -72,14 +72,21 @@ describe('EpisodeCardTwo', () => {
     ).toBe(true);
   });
 
-  it('keeps the other series drawn when one series fails its seasons call', async () => {
+  it('draws nothing, not even its header, when one series fails its seasons call', async () => {
     await svc.fail({ method: 'GET', path: '/service/content/seasons', status: 500, times: 1 });
     const content: SectionContent = {
       data: [series('title-042', 'river-of-echoes'), series('title-041', 'city-of-kites')],
     };
-    renderWithProviders(<EpisodeCardTwo data={content} title="Latest" section_id="s1" />);
-    expect(await screen.findByText('Latest')).toBeTruthy();
-    expect(new Set(cards().map((c) => c.content_id)).size).toBe(1);
+    const { client } = renderWithProviders(
+      <View testID="host">
+        <EpisodeCardTwo data={content} title="Latest" section_id="s1" />
+      </View>,
+    );
+    const key = sectionsKeys.seasons(['title-042', 'title-041']);
+    await waitFor(() => expect(client.getQueryState(key)?.status).toBe('error'));
+    expect((await seasonCalls()).sort()).toEqual(['title-041', 'title-042']);
+    expect(screen.getByTestId('host')).toBeEmptyElement();
+    expect(screen.queryByText('Latest')).toBeNull();
   });
 
   it('opens the series with the episode to play at once', async () => {

@@ -8,7 +8,6 @@ import * as toast from '@/ui/controls/Alert';
 import { DarkTheme } from '@/ui/theme/themes';
 
 import { withLocalService } from '../../../../test/localService';
-import { heroSize, kindLabel } from '../sliders/heroSize';
 import { HeroPoster } from '../sliders/HeroPoster';
 import { SliderFor } from '../sliders/SliderFor';
 import { renderWithProviders } from './support/homeProviders';
@@ -47,27 +46,6 @@ function renderPoster(item = offList, isScrolling = false) {
     <HeroPoster data={item} theme={DarkTheme} isScrolling={isScrolling} testID="hero" />,
   );
 }
-
-describe('heroSize and kindLabel', () => {
-  it.each([
-    ['upright', { width: 400, height: 800 }, { width: 400, height: 464 }],
-    ['lying down', { width: 800, height: 400 }, { width: 800, height: 220 }],
-    ['square counts as lying down', { width: 500, height: 500 }, { width: 500, height: 275 }],
-  ])('%s', (_case, window, size) => {
-    const got = heroSize(window);
-    expect(got.width).toBe(size.width);
-    expect(got.height).toBeCloseTo(size.height, 6);
-  });
-
-  it.each([
-    ['movie', 'Movie'],
-    ['series', 'Series'],
-    ['live_stream', 'Live_stream'],
-    [undefined, ''],
-  ])('shows the kind %p as %p', (type, label) => {
-    expect(kindLabel(type)).toBe(label);
-  });
-});
 
 describe('SliderFor', () => {
   it.each([
@@ -140,7 +118,7 @@ describe('HeroPoster', () => {
     expect(mark()).toBe('plus');
   });
 
-  it('flips the mark back with the failure toast when the call fails', async () => {
+  it('flips the mark back without a message when the call fails', async () => {
     const shown = jest.spyOn(toast, 'Alert').mockImplementation(() => {});
     renderPoster(title(2));
     await waitFor(() => expect(mark()).toBe('plus'));
@@ -154,7 +132,7 @@ describe('HeroPoster', () => {
     fireEvent.press(screen.getByTestId('hero.watchlist'));
     expect(mark()).toBe('check');
     await waitFor(() => expect(mark()).toBe('plus'));
-    expect(shown).toHaveBeenCalledWith({ message: 'Watchlist is unavailable', type: 'danger' });
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('ignores a press while its call runs', async () => {

@@ -15,10 +15,10 @@ import { scale } from 'react-native-size-matters';
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
+import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 
 import type { CardRowProps } from '../cardRowProps';
 import { openTitleDetails } from '../openTitleDetails';
-import { RentOrBuyIcon } from '../RentOrBuyIcon';
 import { useRowPages } from '../rowPages';
 import { countLayoutRender } from '../sectionsProbe';
 import { shortName } from '../shortName';

@@ -4,8 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
+import { RFValue } from 'react-native-responsive-fontsize';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
@@ -70,7 +71,7 @@ export const HeroPoster = memo(function HeroPoster({ data, theme, isScrolling, t
               accessibilityLabel="Play"
               testID={testID ? `${testID}.play` : undefined}
             >
-              <Feather name="play" size={16} color={primary} />
+              <Feather name="play" size={RFValue(16)} color={primary} />
             </Pressable>
             <Pressable
               style={styles.button}
@@ -81,11 +82,11 @@ export const HeroPoster = memo(function HeroPoster({ data, theme, isScrolling, t
               testID={testID ? `${testID}.watchlist` : undefined}
             >
               {watchlist.isLoading ? (
-                <ActivityIndicator size={16} color={primary} testID="hero.watchlist.loading" />
+                <ActivityIndicator size={RFValue(16)} color={primary} testID="hero.watchlist.loading" />
               ) : watchlist.isOnList ? (
-                <Feather name="check" size={16} color={onSurface} testID="hero.watchlist.check" />
+                <Feather name="check" size={RFValue(16)} color={onSurface} testID="hero.watchlist.check" />
               ) : (
-                <Feather name="plus" size={16} color={onSurface} testID="hero.watchlist.plus" />
+                <Feather name="plus" size={RFValue(16)} color={onSurface} testID="hero.watchlist.plus" />
               )}
             </Pressable>
           </View>

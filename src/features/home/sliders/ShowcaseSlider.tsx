@@ -25,8 +25,8 @@ import Animated, {
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
-import { favoritesKeys, favouriteQuery } from '@/core/api/queries/favorites';
-import { FavoritesApi } from '@/core/api/services/FavoritesApi';
+import { favoritesKeys, favouriteQuery, watchlistMutations } from '@/core/api/queries/favorites';
+import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 
 import { HeaderThree } from '../HeaderThree';
 import type { HomeTheme } from '../homeTheme';
@@ -110,8 +110,8 @@ function useMyList(contentId: string) {
   const membership = useQuery(favouriteQuery(contentId));
   const [isBusy, setIsBusy] = useState(false);
   const key = favoritesKeys.favourite(contentId);
-  const add = useMutation({ mutationKey: key, mutationFn: () => FavoritesApi.add({ id: contentId }) });
-  const remove = useMutation({ mutationKey: key, mutationFn: () => FavoritesApi.remove(contentId) });
+  const add = useMutation(watchlistMutations.add(key));
+  const remove = useMutation(watchlistMutations.remove(key));
   const isOnList = membership.data === true;
   const busy = useRef(false);
 
@@ -120,7 +120,7 @@ function useMyList(contentId: string) {
     if (busy.current) return;
     busy.current = true;
     setIsBusy(true);
-    (isOnList ? remove : add).mutateAsync().then(
+    (isOnList ? remove : add).mutateAsync(contentId).then(
       () => {
         busy.current = false;
         setIsBusy(false);
@@ -219,13 +219,14 @@ export const ShowcaseSlider = memo(function ShowcaseSlider({
     },
   );
 
+  const isShown = useIsScreenShown();
   useEffect(() => {
-    if (!isAutoPlaying) return;
+    if (!isAutoPlaying || !isShown) return;
     const timer = setInterval(() => {
       target.value = target.value + width;
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [isAutoPlaying, autoPlayInterval, width, target]);
+  }, [isAutoPlaying, isShown, autoPlayInterval, width, target]);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const index = firstVisibleIndex(viewableItems);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { Display } from '@/ui/theme/Display';
 
 import { ParallaxSlider, type ParallaxLook } from './ParallaxSlider';

@@ -7,15 +7,9 @@ import { Display } from '@/ui/theme/Display';
 import { ParallaxSlider, type ParallaxLook } from './ParallaxSlider';
 import type { SliderProps } from './SliderFor';
 
-/** An image variant of a title, as the service may list it under `images`. */
-type ImageVariant = { width?: number; height?: number; sizes?: { original?: string } };
-
 /** The title's 1080 by 1080 picture when it has one, else its poster. */
 export function squarePicture(item: ContentItem): string | undefined {
-  const images = (item as { images?: unknown }).images;
-  const square = Array.isArray(images)
-    ? (images as ImageVariant[]).find((image) => image?.width === 1080 && image?.height === 1080)
-    : undefined;
+  const square = item.images?.find((image) => image?.width === 1080 && image?.height === 1080);
   return square?.sizes?.original ?? item.poster;
 }
 

@@ -2,9 +2,10 @@ import type { ContentItem, SectionContent } from '@/core/api/catalogueRecords';
 
 import type { RowContent } from '../rowPages';
 
-/** A section's titles, or none when it came without content or with a list that is not one. */
+/**
+ * A section's titles, or none when it came without content. The sections
+ * query checked the content's shape; a list given in its place has no `data`.
+ */
 export function sliderItems(content: RowContent): ContentItem[] | undefined {
-  if (!content || Array.isArray(content)) return undefined;
-  const list = (content as SectionContent).data;
-  return Array.isArray(list) ? list : undefined;
+  return (content as SectionContent | null | undefined)?.data ?? undefined;
 }

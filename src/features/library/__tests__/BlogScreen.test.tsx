@@ -5,7 +5,6 @@ import { links } from '@/platform/links';
 
 import { withLocalService } from '../../../../test/localService';
 import { BlogScreen } from '../BlogScreen';
-import { isOpenableLink } from '../blogLinks';
 import { renderLibraryScreen, requestsTo } from './support/libraryScreens';
 
 const svc = withLocalService();
@@ -74,23 +73,5 @@ describe('BlogScreen', () => {
     // The parser already keeps a script address from becoming a link: it stays text.
     expect(screen.getByText(/\[Script\]\(javascript:alert\(1\)\)/)).toBeTruthy();
     expect(opened.mock.calls).toEqual([['https://quilora.test/help'], ['mailto:help@quilora.test']]);
-  });
-});
-
-describe('isOpenableLink', () => {
-  it.each([
-    ['https://quilora.test', true],
-    ['HTTP://quilora.test', true],
-    ['mailto:a@b.test', true],
-    ['tel:+911234', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['intent://pay#Intent;end', false],
-    ['whatsapp://send?text=hi', false],
-    ['/relative/path', false],
-    ['https:evil', false],
-  ])('%s → %s', (url, openable) => {
-    expect(isOpenableLink(url)).toBe(openable);
   });
 });

@@ -1,14 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
-import { ThemeProvider } from '@/ui/theme/paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ContentItem } from '@/core/api/catalogueRecords';
 import { Route } from '@/core/navigation/Route';
-import { DarkTheme } from '@/ui/theme/themes';
 
 import { withLocalService } from '../../../../test/localService';
-import { comingThisLine } from '../comingThis';
-import { UpcomingCard } from '../UpcomingCard';
 import { UpcomingScreen } from '../UpcomingScreen';
 import { renderLibraryScreen, requestsTo } from './support/libraryScreens';
 
@@ -24,59 +18,6 @@ const UPCOMING_QUERY =
   '&content_list_fields[10]=type&content_list_limit=20';
 
 const open = () => renderLibraryScreen(Route.Upcoming, UpcomingScreen);
-
-describe('comingThisLine', () => {
-  it.each([
-    ['Out soon. Coming this Friday!', 'Coming this Friday'],
-    ['Coming this Summer 2027 to you', 'Coming this Summer 2027 to you'],
-    ['Across lines: Coming this\nweek? no', null],
-    ['Coming this \nweek_end, maybe', 'Coming this \nweek_end'],
-    ['It ends with Coming this', null],
-    ['Coming this Éte', null],
-    ['Coming this Fête', 'Coming this F'],
-    ['coming this friday', null],
-    [undefined, null],
-  ])('%j gives %j', (description, line) => {
-    expect(comingThisLine(description)).toBe(line);
-  });
-});
-
-describe('UpcomingCard', () => {
-  const card = (data: Partial<ContentItem>) =>
-    render(
-      <ThemeProvider theme={DarkTheme}>
-        <UpcomingCard data={{ _id: 'u1', name: 'Soon', ...data }} theme={DarkTheme} />
-      </ThemeProvider>,
-    );
-
-  it.each([
-    ['an empty genre list', { genres: [], u_age: 'U' }, ['N/A', ',', ' U']],
-    [
-      'genres without an age rating',
-      { genres: [{ name: 'Drama' }, { name: 'Comedy' }] },
-      ['Drama, Comedy', ','],
-    ],
-    ['no genre list', { u_age: 'A' }, [' A']],
-  ])('shows %s', (_name, data, texts) => {
-    card(data);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    if (!('genres' in data)) expect(screen.queryByText(',')).toBeNull();
-  });
-
-  it('keeps its spinner and drops the image when the thumbnail fails to load', () => {
-    card({ thumbnail: 'https://cdn.example/broken.png' });
-    expect(screen.getByTestId('upcoming.card.spinner')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByType(Image), 'error');
-    expect(screen.getByTestId('upcoming.card.spinner')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-  });
-
-  it('keeps its spinner without a thumbnail', () => {
-    card({});
-    expect(screen.getByTestId('upcoming.card.spinner')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-  });
-});
 
 describe('UpcomingScreen', () => {
   it('shows placeholders, then the first upcoming section under its name, asked for byte for byte', async () => {

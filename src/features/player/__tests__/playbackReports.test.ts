@@ -1,9 +1,11 @@
+import { ApiClient } from '@/core/api/ApiClient';
 import { HistoryApi } from '@/core/api/services/HistoryApi';
 import { AnalyticsHttp } from '@/core/api/services/AnalyticsHttp';
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys } from '@/core/storage/storageKeys';
 import * as navigation from '@/core/navigation/navigationService';
 
+import { countCallsInFlight } from '../../../../test/apiCalls';
 import { withLocalService } from '../../../../test/localService';
 import {
   countWatchTime,
@@ -21,6 +23,8 @@ import { useVideoPlayerStore } from '../useVideoPlayerStore';
 import { episodeTrack, loadPlaylist, movieTrack } from './playerFixtures';
 
 const svc = withLocalService();
+const calls = countCallsInFlight(ApiClient);
+afterAll(() => calls.stop());
 const player = () => useVideoPlayerStore.getState();
 
 beforeEach(async () => {
@@ -34,10 +38,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets the reports reach the service, then gives what it received of them. */
+/** Waits until the reports have been answered, then gives what the service received of them. */
 async function received() {
   jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await calls.idle();
   const requests = await svc.requests();
   return {
     views: requests.filter((r) => r.path === '/views').map((r) => r.body),

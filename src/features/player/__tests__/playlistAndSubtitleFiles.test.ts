@@ -3,6 +3,7 @@ import path from 'path';
 
 import { withLocalService } from '../../../../test/localService';
 import { getHLSBandwidthAndResolutions, readMasterPlaylist } from '@/core/api/hlsPlaylist';
+import { ContentApi } from '@/core/api/services/ContentApi';
 import { cueTextAt, indexCues, parseSubtitles, subtitleFormatOf } from '../subtitles/parseSubtitles';
 import { forgetLoadedCues, loadCues } from '../subtitles/SubtitleOverlay';
 
@@ -101,10 +102,12 @@ describe('fetching playlists and subtitle files', () => {
   const fetched = async (p: string) => (await svc.requests()).filter((r) => r.path === p);
 
   it('fetches a title master playlist without the token headers', async () => {
-    const url = `${svc.origin}/catalogue/streams/monsoon-road/master.m3u8`;
+    // A premium title's stream, at the signed address the service hands the subscriber.
+    const { data } = await ContentApi.get('?slug=monsoon-road');
+    const url = String(data.data[0]!.source_link);
     const list = await getHLSBandwidthAndResolutions(url);
     expect(list.map((q) => q.height)).toEqual(['auto', 240, 180, 90]);
-    const [request] = await fetched('/catalogue/streams/monsoon-road/master.m3u8');
+    const [request] = await fetched(new URL(url).pathname);
     expect(request?.headers.authorization).toBeUndefined();
     expect(request?.headers.refreshtoken).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,9 @@ import { CommonStyles } from '@/ui/theme/CommonStyles';
 import { useAdStore } from '../useAdStore';
 
 const dropAd = () => useAdStore.getState().setAds(null);
+
+/** An ad that has not begun to play by then is dropped, so a held or dead ad file never holds the title back. */
+export const AD_START_TIMEOUT_MS = 10_000;
 
 /** Only web addresses are opened: an ad's link never starts another app or a script. */
 export function isWebAddress(url: string | undefined): url is string {
@@ -83,9 +86,29 @@ export function AdsViewProvider({ children }: { children: ReactNode }) {
   );
 }
 
-/** The pre-roll ad: it plays at once; when it ends, fails or is skipped, the title plays. */
+/**
+ * The pre-roll ad: it plays at once; when it ends, fails, has not started
+ * within `AD_START_TIMEOUT_MS` or is skipped, the title plays. So even an ad
+ * without "Skip Ad" gives way to the title and its close button.
+ */
 export function AdPlayer() {
   const source = useAdStore((state) => state.ads?.adsSource);
+  const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    startTimer.current = setTimeout(dropAd, AD_START_TIMEOUT_MS);
+    return () => {
+      if (startTimer.current) clearTimeout(startTimer.current);
+      startTimer.current = null;
+    };
+  }, [source]);
+
+  const onProgress = ({ currentTime }: { currentTime: number }) => {
+    if (currentTime <= 0 || !startTimer.current) return;
+    clearTimeout(startTimer.current);
+    startTimer.current = null;
+  };
+
   return (
     <AdsViewProvider>
       <View style={CommonStyles.flexOneWithBlackBackground}>
@@ -94,6 +117,7 @@ export function AdPlayer() {
           source={{ uri: source }}
           resizeMode="contain"
           style={CommonStyles.flexOne}
+          onProgress={onProgress}
           onEnd={dropAd}
           onError={dropAd}
         />

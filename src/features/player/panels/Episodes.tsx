@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu, Portal } from '@/ui/theme/paperComponents';
 import { scale, verticalScale } from 'react-native-size-matters';
+import { RFValue } from 'react-native-responsive-fontsize';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { Episode, Season } from '@/core/api/catalogueRecords';
@@ -162,11 +163,11 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   menuRow: { marginLeft: scale(58), marginTop: verticalScale(25), flexDirection: 'row' },
   trigger: { backgroundColor: 'gray', paddingHorizontal: scale(18), paddingVertical: scale(8) },
-  seasonText: { color: 'white', fontSize: 16, fontFamily: Fonts.fontSecondary.fontFamily },
+  seasonText: { color: 'white', fontSize: RFValue(16), fontFamily: Fonts.fontSecondary.fontFamily },
   menuBox: { marginTop: verticalScale(60) },
   menu: { width: scale(150) },
   option: { paddingHorizontal: scale(18), paddingVertical: scale(12) },
-  optionText: { fontSize: 16, fontFamily: Fonts.fontSecondary.fontFamily },
+  optionText: { fontSize: RFValue(16), fontFamily: Fonts.fontSecondary.fontFamily },
   cardRow: { marginVertical: 20, flexGrow: 0 },
   cards: { paddingLeft: 64, paddingRight: 80, gap: 24 },
   card: { width: scale(250) },

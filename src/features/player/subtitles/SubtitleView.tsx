@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { RFValue } from 'react-native-responsive-fontsize';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Display } from '@/ui/theme/Display';
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   box: { padding: scale(10) },
   text: {
     color: 'white',
-    fontSize: 14,
+    fontSize: RFValue(14),
     fontFamily: Fonts.fontSecondary.fontFamily,
     paddingHorizontal: scale(10),
     paddingVertical: scale(5),

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { AuthApi } from '@/core/api/AuthApi';
 import { Route } from '@/core/navigation/Route';
 import { useSplashStore } from '@/core/stores/useSplashStore';
 import { LightTheme } from '@/ui/theme/themes';
@@ -49,18 +50,6 @@ const probeParams = async (route: string) => {
   const probe = await screen.findByText(new RegExp(`^at ${route.replace('.', '\\.')} `));
   return JSON.parse(String(probe.props.children).replace(/^at \S+ /, ''));
 };
-
-describe('expiryDate', () => {
-  it.each([
-    ['2025-03-03T10:00:00', 'March 3rd 2025'],
-    ['2025-03-11T10:00:00', 'March 11th 2025'],
-    ['2025-12-22T10:00:00', 'December 22nd 2025'],
-    ['not a date', ''],
-    [undefined, ''],
-  ])('%s reads %j', (date, text) => {
-    expect(expiryDate(date)).toBe(text);
-  });
-});
 
 describe('SubscriptionScreen', () => {
   it('asks for the plans with the six fields and lists them cheapest first, equal prices in order', async () => {
@@ -121,11 +110,14 @@ describe('SubscriptionScreen', () => {
 
   it('shows a subscriber the current plan alone, and the button still asks for a plan', async () => {
     await signInAs(svc, 'viewer@quilora.test');
+    // The seeded plan ends a year after the service started.
+    const { subscription } = (await AuthApi.whoami()) as { subscription: { expiresIn: string } };
+    expect(Date.parse(subscription.expiresIn)).toBeGreaterThan(Date.now() + 300 * 24 * 3600 * 1000);
     renderPlans();
     expect(await screen.findByText('Hello Asha Viewer')).toBeTruthy();
     expect(screen.getByText('Thanks for being a Premium member.')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
-    expect(screen.getByText(expiryDate('2026-12-31T10:00:00.000Z'))).toBeTruthy();
+    expect(screen.getByText(expiryDate(subscription.expiresIn))).toBeTruthy();
     expect(screen.queryByTestId('plan.0')).toBeNull();
     fireEvent.press(screen.getByText('Continue & Pay'));
     expect(Alert.alert).toHaveBeenCalledWith(

@@ -1,10 +1,13 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, StyleSheet } from 'react-native';
 import PhonePePaymentSDK from 'react-native-phonepe-pg';
+import { RFValue } from 'react-native-responsive-fontsize';
 import RazorpayCheckout from 'react-native-razorpay';
 
+import { PaymentsApi } from '@/core/api/services/PaymentsApi';
 import { Route } from '@/core/navigation/Route';
 import { goBack } from '@/core/navigation/navigationService';
 import { LightTheme } from '@/ui/theme/themes';
@@ -13,8 +16,9 @@ import { withLocalService } from '../../../../test/localService';
 import { renderInStack } from '../../../../test/renderInStack';
 import type { CheckoutRequest } from '../checkoutRequest';
 import { PaymentScreen } from '../PaymentScreen';
+import { FAILURE_REDIRECT_MS } from '../useCheckout';
 import { WukoPayment, type WukoPaymentProps } from '../WukoPayment';
-import { callsOf, settleToastsAfterAll, signInAs, watchToasts } from './support';
+import { callsOf, settleToastsAfterAll, signInAs, toastShown, watchToasts } from './support';
 
 settleToastsAfterAll();
 
@@ -27,6 +31,23 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
+
+/** Everything of the clock but the timers that the screen's delayed moves use. */
+const REAL_CLOCK_PARTS = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+] as const;
 
 const razorpayOpen = RazorpayCheckout.open as jest.Mock;
 const phonePeInit = PhonePePaymentSDK.init as jest.Mock;
@@ -42,11 +63,17 @@ const planRequest: CheckoutRequest = {
   },
   user: { email: 'free@quilora.test', name: 'Ravi Free', phone: '9876500000' },
 };
+// Titles the viewer does not hold: the service sells no rental that still runs.
 const titleRequest: CheckoutRequest = {
-  item: { _id: 'title-005', slug: 'last-train-to-koro', name: 'Last Train to Koro', price: 49 },
+  item: { _id: 'title-023', slug: 'velvet-thunder', name: 'Velvet Thunder', price: 49 },
   checkout_type: 'buy_or_rent',
   is_buy_or_rent: 'RENT',
 };
+const rentalOf = (_id: string, slug: string, name: string): CheckoutRequest => ({
+  ...titleRequest,
+  item: { _id, slug, name, price: 49 },
+});
+const otherTitleRequest = rentalOf('title-029', 'river-of-stars', 'River of Stars');
 
 const logo = (name: string) => `${svc.origin}/payments/logo/${name}.png`;
 const methods = {
@@ -89,10 +116,9 @@ async function choose(index = 0) {
 
 const pay = () => fireEvent.press(screen.getByTestId('payment.pay'));
 const typeCoupon = (text: string) => fireEvent.changeText(screen.getByTestId('payment.coupon'), text);
-const resultParams = async () => {
-  const probe = await screen.findByText(/^at route\.paymentStatusScreen /);
-  return JSON.parse(String(probe.props.children).replace(/^at \S+ /, ''));
-};
+const paramsOf = (probe: { props: { children?: unknown } }) =>
+  JSON.parse(String(probe.props.children).replace(/^at \S+ /, ''));
+const resultParams = async () => paramsOf(await screen.findByText(/^at route\.paymentStatusScreen /));
 const checkouts = async () => (await callsOf(svc, '/api/v1/payments/checkout')).map((r) => r.body);
 const isStruck = () =>
   StyleSheet.flatten(screen.getByTestId('payment.price').props.style).textDecorationLine === 'line-through';
@@ -144,7 +170,7 @@ describe('checkout', () => {
     const [couponBody] = (await checkouts()) as Record<string, unknown>[];
     expect(Object.keys(couponBody!)).toEqual(['provider', 'content', 'coupon_code', 'metadata']);
     expect(couponBody).toMatchObject({
-      content: 'title-005',
+      content: 'title-023',
       coupon_code: 'WELCOME10',
       metadata: { checkout_type: 'buy_or_rent' },
     });
@@ -153,8 +179,8 @@ describe('checkout', () => {
     pay();
     expect(await resultParams()).toEqual({
       status: 'success',
-      content_id: 'title-005',
-      content_slug: 'last-train-to-koro',
+      content_id: 'title-023',
+      content_slug: 'velvet-thunder',
     });
     expect(await checkouts()).toHaveLength(1);
     expect(razorpayOpen.mock.calls[0][0]).toMatchObject({ amount: 4410 });
@@ -274,7 +300,7 @@ describe('gateway outcomes', () => {
 
   it('a gateway failure shows the toast, then the failed result a second later', async () => {
     razorpayOpen.mockRejectedValue({ code: 0, description: 'Payment failed' });
-    renderPayment(titleRequest);
+    renderPayment(otherTitleRequest);
     const toasts = watchToasts();
     await choose();
     pay();
@@ -282,8 +308,8 @@ describe('gateway outcomes', () => {
     expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
     expect(await resultParams()).toEqual({
       status: 'failed',
-      content_id: 'title-005',
-      content_slug: 'last-train-to-koro',
+      content_id: 'title-029',
+      content_slug: 'river-of-stars',
     });
     expect(toasts.options('Payment Failed. Please try again!')).toMatchObject({
       type: 'danger',
@@ -293,18 +319,121 @@ describe('gateway outcomes', () => {
     });
   });
 
-  it('a failure does not open the result over a screen the viewer has left', async () => {
+  it('a failure still opens its result a second later when the viewer has left meanwhile', async () => {
+    // The calls to the service run on real timers; the clock is faked only
+    // from the gateway's failure on, so no wait on real I/O moves it.
+    let cancelAtGateway = (_result: object) => {};
     phonePeInit.mockResolvedValue(true);
-    phonePeStart.mockResolvedValue({ status: 'INTERRUPTED', error: 'User cancelled' });
+    phonePeStart.mockReturnValue(new Promise((resolve) => (cancelAtGateway = resolve)));
     await offerMethods([methods.phonepe()]);
-    renderPayment();
+    renderPayment(rentalOf('title-008', 'midnight-courier', 'Midnight Courier'));
     await choose();
     pay();
-    await screen.findByText('Payment Failed. Please try again!');
-    await act(() => goBack());
-    await screen.findByText(/^at route\.tabBar/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+    await waitFor(() => expect(phonePeStart).toHaveBeenCalledTimes(1));
+
+    jest.useFakeTimers({ doNotFake: [...REAL_CLOCK_PARTS] });
+    notifyManager.setScheduler(queueMicrotask);
+    try {
+      const failureShown = toastShown('Payment Failed. Please try again!');
+      await act(async () => {
+        cancelAtGateway({ status: 'INTERRUPTED', error: 'User cancelled' });
+        await failureShown;
+      });
+      await act(() => goBack());
+      expect(screen.getByText(/^at route\.tabBar/)).toBeTruthy();
+
+      await act(() => jest.advanceTimersByTime(FAILURE_REDIRECT_MS - 1));
+      expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(paramsOf(screen.getByText(/^at route\.paymentStatusScreen /))).toEqual({
+        status: 'failed',
+        content_id: 'title-008',
+        content_slug: 'midnight-courier',
+      });
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+      notifyManager.setScheduler((callback) => setTimeout(callback, 0));
+    }
+  });
+
+  describe('a gateway that settles but loses its answer to the app', () => {
+    /** The gateway side settles the order; the SDK then reports a failure, as when its answer is lost. */
+    const settleAtRazorpay = (answer: () => never | object) =>
+      razorpayOpen.mockImplementation(async (options: { order_id: string; key: string }) => {
+        await svc.call('POST', `/gateway/razorpay/orders/${options.order_id}/pay`, { key: options.key });
+        return answer();
+      });
+    // A title per case: the service sells no second rental of one that runs.
+    const settleThenLose: [string, 'razorpay' | 'phonepe', () => void, CheckoutRequest][] = [
+      [
+        'Razorpay reports an error',
+        'razorpay',
+        () =>
+          settleAtRazorpay(() => {
+            throw { code: 0, description: 'Network error' };
+          }),
+        rentalOf('title-011', 'blue-falcon', 'Blue Falcon'),
+      ],
+      [
+        'Razorpay answers without its signature',
+        'razorpay',
+        () => settleAtRazorpay(() => ({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1' })),
+        rentalOf('title-014', 'the-lighthouse-keeper', 'The Lighthouse Keeper'),
+      ],
+      [
+        'PhonePe reports an error',
+        'phonepe',
+        () => {
+          phonePeInit.mockResolvedValue(true);
+          phonePeStart.mockImplementation(async (request: string) => {
+            await svc.call('POST', '/gateway/phonepe/pay', { request });
+            throw new Error('Network error');
+          });
+        },
+        rentalOf('title-017', 'tiger-ridge', 'Tiger Ridge'),
+      ],
+    ];
+
+    it.each(settleThenLose)(
+      '%s, but the service has the order paid: the success result, without the failure toast',
+      async (_case, provider, gateway, request) => {
+        await offerMethods([methods[provider]()]);
+        gateway();
+        renderPayment(request);
+        const toasts = watchToasts();
+        await choose();
+        pay();
+        expect(await resultParams()).toEqual({
+          status: 'success',
+          content_id: request.item._id,
+          content_slug: request.item.slug,
+        });
+        expect(toasts.messages()).not.toContain('Payment Failed. Please try again!');
+        expect(await callsOf(svc, '/api/v1/payments/status/me')).toHaveLength(1);
+        // The service's own record: the order the app was told failed is paid.
+        expect((await PaymentsApi.statusCheck()).data).toMatchObject({ status: 'paid' });
+      },
+    );
+
+    it.each<[string, object]>([
+      [
+        "the viewer's latest paid order is another one",
+        { status: 200, body: { status: 'paid', orderId: 'order_earlier' } },
+      ],
+      ['the status names no order', { status: 200, body: { status: 'paid' } }],
+      ['the status call fails', { status: 500 }],
+      ['the status call gets no answer', { noAnswer: true }],
+    ])('a failure stays a failure when %s', async (_case, rule) => {
+      razorpayOpen.mockRejectedValue({ code: 0, description: 'Payment failed' });
+      await svc.fail({ path: '/api/v1/payments/status/me', times: 1, ...rule });
+      renderPayment();
+      const toasts = watchToasts();
+      await choose();
+      pay();
+      expect(await resultParams()).toEqual({ status: 'failed', content_id: 'plan-monthly' });
+      expect(toasts.messages()).toContain('Payment Failed. Please try again!');
+    });
   });
 
   it("PhonePe runs on the order's transaction in the order's environment", async () => {
@@ -377,6 +506,15 @@ it('an empty method list offers a retry that asks again', async () => {
   await svc.reset();
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('Available Payment Methods')).toBeTruthy();
+});
+
+it("the description and the back arrow take the screen's font scale", async () => {
+  renderPayment();
+  await screen.findByText('Available Payment Methods');
+  expect(screen.getByText('Every title in Full HD, without ads')).toHaveStyle({ fontSize: RFValue(12) });
+  expect(screen.getByTestId('payment.back.icon')).toHaveStyle({ fontSize: RFValue(30) });
+  // The test window is not the scale's design size, so a plain number would differ.
+  expect(RFValue(12)).not.toBe(12);
 });
 
 it('the payment route draws the flow on Android only', async () => {

@@ -27,6 +27,20 @@ export function watchToasts() {
   };
 }
 
+/** Resolves when a toast with this message is shown; for runs that must not poll a fake clock. */
+export function toastShown(message: string): Promise<void> {
+  const host = (
+    FlashMessageManager as unknown as { getCurrent(): { showMessage(options: ToastOptions): void } }
+  ).getCurrent();
+  const show = host.showMessage.bind(host);
+  return new Promise((resolve) => {
+    jest.spyOn(host, 'showMessage').mockImplementation((options) => {
+      show(options);
+      if (options.message === message) resolve();
+    });
+  });
+}
+
 /** The request log's calls of one path, in order. */
 export async function callsOf(svc: RunningService, path: string) {
   return (await svc.requests()).filter((request) => request.path === path);

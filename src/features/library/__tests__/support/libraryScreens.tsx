@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Route, type RouteName } from '@/core/navigation/Route';
@@ -7,6 +6,7 @@ import { DarkTheme } from '@/ui/theme/themes';
 
 import type { ReceivedRequest, RunningService } from '../../../../../test/localService';
 import { renderInStack } from '../../../../../test/renderInStack';
+import { settleFor, settleUntil } from '../../../../../test/settle';
 
 // A toast's or an image's late callbacks may still run when a file's last test ends.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -31,13 +31,10 @@ export async function requestsTo(svc: RunningService, path: string): Promise<Rec
 }
 
 /**
- * Lets real I/O and promise chains run until `done` holds, for at most
- * `budgetMs` of real time (a faked clock stands still meanwhile).
+ * Lets real I/O run until `done` holds (failing when it never does), or,
+ * without `done`, for `quietMs` of real time: see test/settle.ts.
  */
-export async function settle(done: () => boolean | Promise<boolean> = () => false, budgetMs = 5000) {
-  const end = performance.now() + budgetMs;
-  while (performance.now() < end) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    if (await done()) return;
-  }
+export async function settle(done?: () => boolean | Promise<boolean>, quietMs = 0): Promise<void> {
+  if (done) await settleUntil(done);
+  else await settleFor(quietMs);
 }

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '@/ui/icons/AppIcons';
 
-import { useHomeTheme } from './homeTheme';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { ShoppingBagIcon } from './ShoppingBagIcon';
 
 type Props = { content_offering_type?: string | null };
 
 /** The offering badge over a card's top-left corner: premium, buy-or-rent, or nothing for free titles. */
 export function RentOrBuyIcon({ content_offering_type }: Props) {
-  const theme = useHomeTheme();
+  const theme = useAppTheme();
   if (content_offering_type === 'PREMIUM') {
     return (
       <View style={styles.badge} testID="badge.premium">

@@ -3,14 +3,14 @@
 // and each output pixel is the mean of its 20 x 20 block, so the 100 x 100
 // file looks like the large drawing scaled down: sharp at four times the
 // badge's 24-unit size.
-// Run with `node src/ui/icons/assets/make-premium-badge.mjs`.
+// Run with `node scripts/make-premium-badge.mjs`.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { png } from '../../../../local-service/media/make-media.mjs';
+import { png } from '../local-service/media/make-media.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+const assets = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/ui/icons/assets');
 const GRID = 2000;
 const SIZE = 100;
 const STEP = GRID / SIZE;
@@ -46,5 +46,5 @@ const data = png(SIZE, SIZE, (x, y) => {
   return [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round(a / (STEP * STEP))];
 });
 
-fs.writeFileSync(path.join(here, 'premium-badge.png'), data);
+fs.writeFileSync(path.join(assets, 'premium-badge.png'), data);
 console.log(`premium-badge.png: ${data.length} bytes`);

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { CardRowProps } from './cardRowProps';
 import { MovieCard } from './MovieCard';
-import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from './rows/CardStyles';
+import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from './rows/posterCardStyles';
 import { MovieCardStyleThree } from './rows/MovieCardStyleThree';
 import { RotateCarousel } from './rows/RotateCarousel';
 import { TopTen } from './rows/TopTen';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { RentOrBuyIcon } from '../RentOrBuyIcon';
-import { renderWithProviders } from './support/homeProviders';
+import { renderWithProviders } from '../../../features/home/__tests__/support/homeProviders';
 
 describe('RentOrBuyIcon', () => {
   it('marks premium titles', () => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PlatformSelector } from '@/core/PlatformSelector';
+import { PlatformSelector } from '@/platform/PlatformSelector';
 import { BuildSettings, type BuildSettingsShape } from '@/core/config/BuildSettings';
 
 const settings = BuildSettings as BuildSettingsShape;

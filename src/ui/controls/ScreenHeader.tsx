@@ -6,7 +6,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { goBack } from '@/core/navigation/navigationService';
 import { Fonts } from '@/ui/theme/Fonts';
 
-import { useScreenTheme } from './useScreenTheme';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 type ScreenHeaderProps = {
   title: string;
@@ -16,7 +16,7 @@ type ScreenHeaderProps = {
 
 /** The account stack's header bar: a back arrow, the title and an optional action. */
 export function ScreenHeader({ title, action }: ScreenHeaderProps) {
-  const theme = useScreenTheme();
+  const theme = useAppTheme();
   return (
     <View style={[styles.bar, { backgroundColor: theme.colors.background }]}>
       <Pressable
