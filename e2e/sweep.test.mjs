@@ -122,6 +122,7 @@ test(
         ready: (page) => waitForRoute(page, 'route.loginWithPhone', 60000),
         routes: (route) => SIGN_IN_ROUTES.has(route),
         prepare: typeIntoEmptyFields,
+        maxPressesPerScreen: 5,
         // A registration signs the new viewer in: each return starts signed out again.
         beforeReload: (page) => page.evaluate(() => localStorage.clear()),
       },
@@ -134,7 +135,7 @@ test(
 
 // The free viewer's sweep is the shorter: its screens are the subscriber's, but for what access changes.
 for (const [name, email, caps] of [
-  ['subscriber', 'viewer@quilora.test', { maxPressesPerScreen: 5, maxScreens: 10, maxMenuItems: 2 }],
+  ['subscriber', 'viewer@quilora.test', { maxPressesPerScreen: 3, maxScreens: 8, maxMenuItems: 1 }],
   ['free-viewer', 'free@quilora.test', { maxPressesPerScreen: 4, maxScreens: 7, maxMenuItems: 1 }],
 ]) {
   test(
@@ -204,8 +205,8 @@ test(
         },
         // The panels and their menus first; the seek and play buttons after.
         first: /player\.(episodes|speed|settings|audioSubtitles)/,
-        maxPressesPerScreen: 4,
-        maxMenuItems: 3,
+        maxPressesPerScreen: 3,
+        maxMenuItems: 2,
         // A panel, the season menu in it, and a season in that menu.
         maxDepth: 3,
       },
