@@ -52,4 +52,33 @@ module.exports = defineConfig([
     files: ['config/**', 'scripts/**', 'e2e/**', 'bench/**', 'local-service/**', 'test/**/*.js', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // The browser runs act as a viewer: a field takes text only after a press on
+    // it, and a control is pressed by pointer where it is drawn, so one that is
+    // covered, or that drops the focus, fails the run.
+    files: ['e2e/**/*.mjs'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='fill']",
+          message: 'Type as a viewer: typeInto(field, text) presses the field, then types key by key.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='dispatchEvent']",
+          message: 'Press by pointer at the drawn position (click or tap), never with a made-up event.',
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(evaluate|evaluateAll|\\$eval|\\$\\$eval)$/] CallExpression[callee.property.name=/^(click|focus)$/]',
+          message: 'Press by pointer at the drawn position (click or tap), not from a script in the page.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(click|tap|dblclick|check)$/] Property[key.name='force']",
+          message: 'A forced press skips the checks that the control is shown and not covered.',
+        },
+      ],
+    },
+  },
 ]);

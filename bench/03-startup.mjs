@@ -2,9 +2,11 @@
 // baseline app, loaded in turns (app, baseline, baseline, app, ...) so that a
 // busy machine slows both alike. Each load is a fresh browser context (an
 // empty cache) at CPU x1 and at x4 (Chromium's CPU throttling); each figure is
-// the median over `runs` loads.
+// the median over `runs` loads. Two starts of the app are measured: a new
+// viewer's (to the phone sign-in) and a returning viewer's (tokens stored, to
+// home's first drawn card), each beside the baseline's first screen.
 //   first contentful paint       the page's paint timing
-//   first screen                 the first screen's text is in the page and every face
+//   first screen                 the first screen is in the page and every face
 //                                the page asked for is in; for the app the splash's
 //                                3,000 ms hold is taken off
 //   bytes before the first screen   what the network delivered until then (all
@@ -12,18 +14,20 @@
 //   script evaluation            the renderer's script time until then
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium, serveStatic, startService } from '../scripts/lib.mjs';
+import { CHROMIUM_ARGS, controlClient, findChromium, serveStatic, startService } from '../scripts/lib.mjs';
 
 const SPLASH_HOLD_MS = 3000;
 const CPU_RATES = [1, 4];
 
-// Records, by the page's clock, when `text` first shows and when the faces
-// asked for by then have arrived.
-function watchFirstScreen(text) {
+// Records, by the page's clock, when `text` (or an element matching
+// `selector`) first shows and when the faces asked for by then have arrived.
+function watchFirstScreen({ text, selector }) {
   const mark = { text: undefined, ready: undefined };
   window.__firstScreen = mark;
+  const shown = () =>
+    selector ? document.querySelector(selector) !== null : document.body?.innerText.includes(text);
   const check = () => {
-    if (mark.text !== undefined || !document.body?.innerText.includes(text)) return;
+    if (mark.text !== undefined || !shown()) return;
     mark.text = performance.now();
     observer.disconnect();
     document.fonts.ready.then(() => {
@@ -34,12 +38,32 @@ function watchFirstScreen(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function loadOnce(browser, { origin, text, hold }, rate) {
+/**
+ * One load; resolves with its sample, or with `{ failed }` saying why it gave
+ * none (a time-out, or no paint entry), so one bad load neither aborts the
+ * figure nor drops out of it unseen.
+ */
+async function loadOnce(browser, subject, rate) {
+  try {
+    return await measureLoad(browser, subject, rate);
+  } catch (error) {
+    return { failed: String(error?.message ?? error).split('\n')[0] };
+  }
+}
+
+async function measureLoad(browser, { origin, text, selector, hold, tokens }, rate) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
   try {
+    if (tokens) {
+      // The token store's browser form: a viewer who signed in before.
+      await context.addInitScript((t) => {
+        for (const key of ['accessToken', 'refreshToken'])
+          localStorage.setItem(`tokenStorage\\${key}`, t[key]);
+      }, tokens);
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -59,16 +83,19 @@ async function loadOnce(browser, { origin, text, hold }, rate) {
       const r = requests.get(e.requestId);
       if (r) Object.assign(r, { finished: e.timestamp, bytes: e.encodedDataLength });
     });
-    await page.addInitScript(watchFirstScreen, text);
+    await page.addInitScript(watchFirstScreen, { text, selector });
     await page.goto(origin);
     await page.waitForFunction(() => window.__firstScreen.ready !== undefined, null, { timeout: 120000 });
     // The paint entry is queued after the paint itself, so a page that draws
-    // its first screen at once may not have it yet.
+    // its first screen at once may not have it yet; a page that never gets one
+    // fails the load.
     await page
       .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
         timeout: 10000,
       })
-      .catch(() => {});
+      .catch(() => {
+        throw new Error('no first-contentful-paint entry');
+      });
     const timing = await page.evaluate(() => ({
       timeOrigin: performance.timeOrigin,
       firstScreen: window.__firstScreen.ready,
@@ -105,20 +132,28 @@ export default async function startup({ webDir, baseline, servicePort, runs, med
   const appSite = await serveStatic(webDir);
   const baselineSite = await serveStatic(baseline.webDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  // Long-lived tokens: the stored pair of a viewer who signed in before.
+  const tokens = await controlClient(service.origin).tokens({ accessSeconds: 3600, refreshSeconds: 86400 });
   const subjects = {
     app: { origin: appSite.origin, text: 'Send OTP', hold: SPLASH_HOLD_MS },
+    returning: {
+      origin: appSite.origin,
+      selector: '[data-testid="home.sections"] [data-testid$=".card.0"]',
+      hold: SPLASH_HOLD_MS,
+      tokens,
+    },
     baseline: { origin: baselineSite.origin, text: 'Baseline ready', hold: 0 },
   };
   const samples = {};
   try {
     // One load of each first, not counted: it warms the disk cache and the servers.
-    await loadOnce(browser, subjects.app, 1);
-    await loadOnce(browser, subjects.baseline, 1);
+    for (const subject of Object.values(subjects)) await loadOnce(browser, subject, 1);
     for (let i = 0; i < runs; i += 1) {
       for (const rate of CPU_RATES) {
-        const order = (i + rate) % 2 ? ['app', 'baseline'] : ['baseline', 'app'];
+        const order = (i + rate) % 2 ? ['app', 'baseline', 'returning'] : ['returning', 'baseline', 'app'];
         for (const name of order) {
           const sample = await loadOnce(browser, subjects[name], rate);
+          if (sample.failed) console.log(`  ${name} load at CPU x${rate} failed: ${sample.failed}`);
           (samples[`${name}@${rate}`] ??= []).push(sample);
         }
       }
@@ -131,26 +166,67 @@ export default async function startup({ webDir, baseline, servicePort, runs, med
     await service.stop();
   }
 
-  // A load that yielded no value for a figure (no paint entry) is left out of its median.
-  const mid = (key, field) => median(samples[key].map((s) => s[field]).filter(Number.isFinite));
+  // A failed load has no value for any figure: it is counted as a failure of
+  // each, and the median is over the loads that did yield one.
+  const measured = (key) => samples[key].filter((s) => !s.failed);
+  const mid = (key, field) => {
+    const values = measured(key).map((s) => s[field]);
+    return values.length ? Math.round(median(values)) : null;
+  };
   const figures = {};
   for (const rate of CPU_RATES) {
-    const app = `app@${rate}`;
     const base = `baseline@${rate}`;
-    const add = (key, label, field, unit, round = Math.round) => {
+    const add = (subject, key, label, field, unit) => {
+      const app = `${subject}@${rate}`;
+      const failures = runs - measured(app).length + (runs - measured(base).length);
       figures[`${key}Cpu${rate}`] = compare(
         `${label}, CPU x${rate} (median of ${runs})`,
-        round(mid(app, field)),
-        round(mid(base, field)),
+        mid(app, field),
+        mid(base, field),
         unit,
+        { failures },
       );
     };
-    add('firstContentfulPaintMs', 'First contentful paint', 'fcp', 'ms');
-    add('firstScreenLessSplashMs', 'First screen, less the splash hold', 'firstScreen', 'ms');
-    add('bytesBeforeFirstScreen', 'Bytes fetched before the first screen', 'bytes', 'bytes');
-    add('jsBytesBeforeFirstScreen', 'JavaScript fetched before the first screen', 'scriptBytes', 'bytes');
-    add('requestsBeforeFirstScreen', 'Requests before the first screen', 'requests', 'requests');
-    add('scriptEvaluationMs', 'Script evaluation until the first screen', 'script', 'ms');
+    add('app', 'firstContentfulPaintMs', 'First contentful paint', 'fcp', 'ms');
+    add('app', 'firstScreenLessSplashMs', 'First screen, less the splash hold', 'firstScreen', 'ms');
+    add('app', 'bytesBeforeFirstScreen', 'Bytes fetched before the first screen', 'bytes', 'bytes');
+    add(
+      'app',
+      'jsBytesBeforeFirstScreen',
+      'JavaScript fetched before the first screen',
+      'scriptBytes',
+      'bytes',
+    );
+    add('app', 'requestsBeforeFirstScreen', 'Requests before the first screen', 'requests', 'requests');
+    add('app', 'scriptEvaluationMs', 'Script evaluation until the first screen', 'script', 'ms');
+    add(
+      'returning',
+      'returningHomeLessSplashMs',
+      "Returning viewer's home drawn, less the splash hold (baseline: its first screen)",
+      'firstScreen',
+      'ms',
+    );
+    add(
+      'returning',
+      'returningBytesBeforeHome',
+      "Bytes fetched before a returning viewer's home",
+      'bytes',
+      'bytes',
+    );
+    add(
+      'returning',
+      'returningJsBytesBeforeHome',
+      "JavaScript fetched before a returning viewer's home",
+      'scriptBytes',
+      'bytes',
+    );
+    add(
+      'returning',
+      'returningRequestsBeforeHome',
+      "Requests before a returning viewer's home",
+      'requests',
+      'requests',
+    );
   }
   return figures;
 }

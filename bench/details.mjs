@@ -6,6 +6,9 @@
 //     different titles, each opened for the first time)
 //   - the screen's renders while its queries settle, beside the same screen
 //     opened again with every answer already in the cache
+//   - at CPU x4: card press to the drawn title, a title's first visit and the
+//     same title again, beside the baseline app's press that pushes a blank
+//     screen
 
 import { controlClient, seedTokens } from '../scripts/lib.mjs';
 
@@ -68,7 +71,91 @@ async function backHome(page) {
   await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 30000 });
 }
 
+const THROTTLE = 4;
+
+async function throttle(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+}
+
+/** Card presses at CPU x4: each title's first visit, then each title again. */
+async function throttledPresses(bench, runs) {
+  const app = await openHome(bench);
+  try {
+    const { page } = app;
+    await throttle(page);
+    const first = [];
+    const again = [];
+    for (let i = 0; i < runs; i += 1) {
+      first.push(await openCard(page, i));
+      await rendersWhenSettled(page);
+      await backHome(page);
+    }
+    for (let i = 0; i < runs; i += 1) {
+      again.push(await openCard(page, i));
+      await rendersWhenSettled(page);
+      await backHome(page);
+    }
+    return { first: Math.round(bench.median(first)), again: Math.round(bench.median(again)) };
+  } finally {
+    await app.close();
+  }
+}
+
+/** The baseline's press on "Open" to its pushed screen drawn, at CPU x4. */
+async function baselinePushes(bench, runs) {
+  const app = await bench.openApp({ baseline: true });
+  try {
+    const { page } = app;
+    await page.goto(app.origin);
+    await page.getByText('Baseline ready').waitFor({ timeout: 60000 });
+    await throttle(page);
+    const times = [];
+    for (let i = 0; i < runs; i += 1) {
+      await page.evaluate(() => {
+        const mark = {};
+        window.__pushed = mark;
+        const observer = new MutationObserver(() => {
+          if (!document.body.innerText.includes('Second screen')) return;
+          mark.at = performance.now();
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      const box = await page.getByRole('button', { name: 'Open' }).boundingBox();
+      const pressedAt = await page.evaluate(() => performance.now());
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const drawn = await page.waitForFunction(() => window.__pushed.at, null, { timeout: 30000 });
+      times.push((await drawn.jsonValue()) - pressedAt);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Second screen').waitFor({ state: 'detached', timeout: 30000 });
+    }
+    return Math.round(bench.median(times));
+  } finally {
+    await app.close();
+  }
+}
+
+async function throttledFigures(bench) {
+  const runs = Math.max(1, Math.min(bench.runs, 3));
+  const app = await throttledPresses(bench, runs);
+  const push = await baselinePushes(bench, runs * 2);
+  const label = (which) =>
+    `Details: card press to the drawn title, ${which}, CPU x${THROTTLE} (median of ${runs}; baseline: a blank push)`;
+  return {
+    detailsPressToTitleFirstCpu4Ms: bench.compare(label('first visit'), app.first, push, 'ms'),
+    detailsPressToTitleAgainCpu4Ms: bench.compare(label('again'), app.again, push, 'ms'),
+  };
+}
+
 export default async function detailsScreen(bench) {
+  return {
+    ...(await bench.attempt('details at CPU x1', () => unthrottledFigures(bench))),
+    ...(await bench.attempt('details at CPU x4', () => throttledFigures(bench))),
+  };
+}
+
+async function unthrottledFigures(bench) {
   const runs = Math.max(1, Math.min(bench.runs, 5));
   const app = await openHome(bench);
   try {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { eventually, seedTokens, startApp, waitForRoute } from './harness.mjs';
+import { eventually, seedTokens, startApp, typeInto, waitForRoute } from './harness.mjs';
 
 // The account road in the browser build against the local service: the
 // account tab, linked devices with a session removed, the grids, my account,
@@ -101,7 +101,7 @@ test('a signed-in viewer manages devices, edits the profile, approves a TV and s
     await page.waitForFunction(() => document.querySelector('[data-testid="myProfile.name"]')?.value, null, {
       timeout: 30000,
     });
-    await nameField.fill('Asha Browser');
+    await typeInto(nameField, 'Asha Browser', { replace: true });
     // A picture from the "photo library": the browser stand-in takes a queued one.
     await page.evaluate((dataUrl) => {
       window.__quiloraImagePicker.next = { uri: dataUrl, fileName: 'me.png', type: 'image/png' };

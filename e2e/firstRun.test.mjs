@@ -6,7 +6,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { root } from '../scripts/lib.mjs';
-import { eventually, openPage, waitForRoute } from './harness.mjs';
+import { eventually, openPage, typeInto, waitForRoute } from './harness.mjs';
 
 // The README's first command as a newcomer runs it (`npm ci` has run): `npm
 // start` with this machine's SERVICE_PORT and WEB_PORT, the app in the
@@ -50,7 +50,7 @@ function npmStart(dataFile) {
 }
 
 async function signInByPhone(page, run, phone) {
-  await shownField(page, 'phone.number').fill(phone);
+  await typeInto(shownField(page, 'phone.number'), phone);
   const before = run.codes(phone).length;
   await shown(page, 'Send OTP').click();
   await waitForRoute(page, 'route.verifyOtp');
@@ -59,7 +59,7 @@ async function signInByPhone(page, run, phone) {
     (list) => list.length > before,
   );
   assert.ok(codes.length > before, `npm start printed no code for ${phone}:\n${run.output()}`);
-  await shownField(page, 'otp.code').fill(codes.at(-1));
+  await typeInto(shownField(page, 'otp.code'), codes.at(-1));
   await waitForRoute(page, TAB_BAR);
 }
 

@@ -80,6 +80,26 @@ export const settle = (page, quietMs = 500) =>
     quietMs,
   );
 
+/**
+ * Enters text as a viewer does: a press on the field where it is drawn (a click,
+ * or a tap on a touch screen), then the keys one by one. The press must leave
+ * the field focused, or the keys would go nowhere. `replace` selects what the
+ * field holds first, so the keys take its place.
+ *
+ * @param {import('playwright-core').Locator} field
+ * @param {string} text
+ * @param {{ by?: 'click' | 'tap', replace?: boolean }} [options]
+ */
+export async function typeInto(field, text, { by = 'click', replace = false } = {}) {
+  await (by === 'tap' ? field.tap() : field.click());
+  const isFocused = await field.evaluate((element) => element === document.activeElement);
+  if (!isFocused)
+    throw new Error(`A ${by} on the field left it without the focus: typed keys would go nowhere.`);
+  const { keyboard } = field.page();
+  if (replace) await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}
+
 /** Waits until the app's current route is `names` (or one of them). */
 export async function waitForRoute(page, names, timeout = 30000) {
   const wanted = Array.isArray(names) ? names : [names];
@@ -171,12 +191,13 @@ export async function openPage(url, options = {}) {
 }
 
 /**
- * @param {{ storage?: Record<string,string>, beforeLoad?: (page, service) => Promise<void>, allowConsole?: (string | RegExp)[] }} [options]
+ * @param {{ storage?: Record<string,string>, beforeLoad?: (page, service) => Promise<void>, allowConsole?: (string | RegExp)[], contextOptions?: import('playwright-core').BrowserContextOptions }} [options]
  *   `storage` is written into the page's localStorage before the app loads (the
  *   web form of the app's key-value stores). An offline start cannot take the
  *   browser offline (the page itself would not load): a run fakes the network
  *   state in `beforeLoad` instead. `allowConsole` names the console errors and
  *   warnings the run expects (see `watchConsole`); `close()` fails on any other.
+ *   `contextOptions` change the browser's window, such as `hasTouch` for a touch screen.
  */
 export async function startApp(options = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
@@ -195,6 +216,7 @@ export async function startApp(options = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     serviceWorkers: 'block',
+    ...options.contextOptions,
   });
   if (options.storage) {
     await context.addInitScript((entries) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { E2E_SERVICE_PORT } from '../scripts/lib.mjs';
-import { seedTokens, startApp, waitForRoute } from './harness.mjs';
+import { seedTokens, startApp, typeInto, waitForRoute } from './harness.mjs';
 
 // The pay road in the browser build against the local service: plans, the
 // payment screen, the test gateway sheet (which has the service's gateway
@@ -72,7 +72,7 @@ test('a viewer without a subscription buys a plan through the test gateway, and 
     await choosePlanAndRazorpay(app, 'Premium Monthly', true);
 
     // A coupon first: the order is made with the discount, the gateway waits for the next press.
-    await page.getByTestId('payment.coupon').fill('WELCOME10');
+    await typeInto(page.getByTestId('payment.coupon'), 'WELCOME10');
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await page.getByText('Payment initiated successfully').waitFor();
     await app.screenshot('payments-coupon-applied');

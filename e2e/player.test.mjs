@@ -200,11 +200,20 @@ test('an episode skips its intro, ends into the next one, and the episode panel 
     assert.match(first.src, /\/catalogue\/streams\/kitchen-wars\/s1e1\.m3u8$/);
     assert.equal(await page.getByTestId('player.numbers').textContent(), 'S1  E1 ');
 
-    // Inside the intro (5 s to 65 s) the prompt offers to skip it; its end lies past this stream's end.
+    // Inside the intro (3 s to 12 s) the prompt offers to skip it, and the skip lands on its end.
     await page.getByText('Skip intro').waitFor({ timeout: 30000 });
     await app.screenshot('player-skip-intro');
     await page.getByText('Skip intro').click();
-    const second = await waitForVideo(page, 'player.video', (v) => /s1e2\.m3u8$/.test(v.src));
+    const skipped = await waitForVideo(page, 'player.video', (v) => v.time >= 12);
+    assert.match(skipped.src, /s1e1\.m3u8$/);
+    assert.ok(skipped.time < 30, `the skip lands on the intro's end, not at ${skipped.time} s`);
+    // Past the intro's end the prompt goes, once the player has taken in the new position.
+    await page.getByText('Skip intro').waitFor({ state: 'detached', timeout: 30000 });
+
+    // From 30 s the next episode is offered; left alone, the episode plays to its end and the next follows.
+    await page.getByText('Next episode').waitFor({ timeout: 60000 });
+    await app.screenshot('player-next-episode');
+    const second = await waitForVideo(page, 'player.video', (v) => /s1e2\.m3u8$/.test(v.src), 60000);
     assert.ok(second, 'the next episode loads');
     if (!(await page.getByTestId('player.controls').count())) await tapVideo(page);
     await page.waitForFunction(

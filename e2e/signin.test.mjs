@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { eventually, failedLoad, settle, startApp, waitForRoute } from './harness.mjs';
+import { eventually, failedLoad, settle, startApp, typeInto, waitForRoute } from './harness.mjs';
 
 const VIEWER_PHONE = '9876543210';
 
@@ -26,10 +26,10 @@ async function lastCode(app, phone) {
   return String(answer.code);
 }
 
-async function sendCode(app, phone) {
+async function sendCode(app, phone, by = 'click') {
   const { page } = app;
-  await shownField(page, 'phone.number').fill(phone);
-  await shown(page, 'Send OTP').click();
+  await typeInto(shownField(page, 'phone.number'), phone, { by });
+  await (by === 'tap' ? shown(page, 'Send OTP').tap() : shown(page, 'Send OTP').click());
   await waitForRoute(page, 'route.verifyOtp');
   await shown(page, `Send OTP +91${phone}`).waitFor();
 }
@@ -49,7 +49,7 @@ test('phone sign-in: the code from the service opens the tab bar', async () => {
     await settle(app.page);
     await app.screenshot('signin-code');
 
-    await shownField(page, 'otp.code').fill(await lastCode(app, VIEWER_PHONE));
+    await typeInto(shownField(page, 'otp.code'), await lastCode(app, VIEWER_PHONE));
     await waitForRoute(page, TAB_BAR);
     await settle(app.page);
     await app.screenshot('signin-phone-done');
@@ -68,6 +68,23 @@ test('phone sign-in: the code from the service opens the tab bar', async () => {
   }
 });
 
+test('on a touch screen a tap on each field takes the typed keys through to the tab bar', async () => {
+  const app = await startApp({ contextOptions: { hasTouch: true } });
+  try {
+    const { page } = app;
+    await openPhoneSignIn(app);
+    await sendCode(app, VIEWER_PHONE, 'tap');
+    const login = (await app.service.requests()).find((r) => r.path === '/auth/login');
+    assert.equal(login?.body.phone, VIEWER_PHONE, 'the tapped field took every digit');
+
+    await typeInto(shownField(page, 'otp.code'), await lastCode(app, VIEWER_PHONE), { by: 'tap' });
+    await waitForRoute(page, TAB_BAR);
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a wrong code shows the service message and stays on the code screen', async () => {
   const app = await startApp({ allowConsole: [failedLoad(400)] });
   try {
@@ -77,7 +94,7 @@ test('a wrong code shows the service message and stays on the code screen', asyn
     const right = await lastCode(app, VIEWER_PHONE);
     const wrong = right === '1111' ? '2222' : '1111';
 
-    await shownField(page, 'otp.code').fill(wrong);
+    await typeInto(shownField(page, 'otp.code'), wrong);
     await shown(page, 'Invalid OTP').waitFor();
     await settle(app.page);
     await app.screenshot('signin-code-wrong');
@@ -99,8 +116,8 @@ test('e-mail sign-in opens the tab bar', async () => {
     await openPhoneSignIn(app);
     await shown(page, 'Continue with Email').click();
     await waitForRoute(page, 'route.loginWithEmail');
-    await shownField(page, 'email.address').fill(account.email);
-    await shownField(page, 'email.password').fill(account.password);
+    await typeInto(shownField(page, 'email.address'), account.email);
+    await typeInto(shownField(page, 'email.password'), account.password);
     await settle(app.page);
     await app.screenshot('signin-email');
 
@@ -126,7 +143,7 @@ test('a new viewer registers and lands on the tab bar; the reset sheet confirms 
     await waitForRoute(page, 'route.forgetPassword');
     await settle(app.page);
     await app.screenshot('signin-forgot-password');
-    await shownField(page, 'reset.email').fill('viewer@quilora.test');
+    await typeInto(shownField(page, 'reset.email'), 'viewer@quilora.test');
     await shown(page, 'Continue').click();
     await shown(page, 'Check your email').waitFor();
     await settle(app.page);
@@ -136,10 +153,10 @@ test('a new viewer registers and lands on the tab bar; the reset sheet confirms 
 
     await shown(page, 'Register').click();
     await waitForRoute(page, 'route.register');
-    await shownField(page, 'register.name').fill('Brand New');
-    await shownField(page, 'register.email').fill('brand.new@quilora.test');
-    await shownField(page, 'register.password').fill('brand-new-pass');
-    await shownField(page, 'register.confirmPassword').fill('brand-new-pass');
+    await typeInto(shownField(page, 'register.name'), 'Brand New');
+    await typeInto(shownField(page, 'register.email'), 'brand.new@quilora.test');
+    await typeInto(shownField(page, 'register.password'), 'brand-new-pass');
+    await typeInto(shownField(page, 'register.confirmPassword'), 'brand-new-pass');
     await settle(app.page);
     await app.screenshot('signin-register');
 

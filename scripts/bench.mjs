@@ -12,8 +12,13 @@
 //   servicePort                   the port the web build talks to
 //   runs                          how many runs a timed figure takes (BENCH_RUNS, default 7)
 //   openApp(options?)             a fresh service + static site + Chromium page; resolves
-//                                 { page, service, close }
-//   compare(label, value, baselineValue, unit)   a figure with its baseline and ratio
+//                                 { page, service, close }; `{ baseline: true }` serves the
+//                                 baseline's web build instead of the app's
+//   compare(label, value, baselineValue, unit, { failures }?)   a figure with its baseline
+//                                 and ratio; `failures` counts the loads that gave no value
+//   attempt(name, measure)        runs one figure group; a failure (a time-out) of it is
+//                                 reported and resolves with {}, so the module's other
+//                                 groups still run
 //   median(numbers), fileBytes(path), dirBytes(dir, pattern?)
 // BENCH_ONLY=01,03 runs only the figure modules whose names start so.
 import fs from 'node:fs';
@@ -49,16 +54,42 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** A figure of the app with the baseline's value of it and the ratio of the two. */
-function compare(label, value, baselineValue, unit) {
-  const ratio = baselineValue ? Math.round((value / baselineValue) * 100) / 100 : undefined;
-  return { label, value, unit, baseline: baselineValue, ratio };
+/**
+ * A figure of the app with the baseline's value of it and the ratio of the
+ * two. A value of null is a figure no load yielded; `failures` counts the
+ * loads (of either side) that failed, and any failure fails the bench run.
+ */
+function compare(label, value, baselineValue, unit, { failures = 0 } = {}) {
+  const ratio = value !== null && baselineValue ? Math.round((value / baselineValue) * 100) / 100 : undefined;
+  const figure = { label, value, unit, baseline: baselineValue, ratio };
+  if (failures) figure.failures = failures;
+  return figure;
 }
 
-const show = (figure) =>
-  figure.baseline === undefined
-    ? `${figure.label}: ${figure.value} ${figure.unit}`
-    : `${figure.label}: ${figure.value} ${figure.unit} (baseline ${figure.baseline}, ratio ${figure.ratio ?? '-'})`;
+const failed = (figure) => figure.value === null || figure.failures > 0;
+
+const show = (figure) => {
+  const base =
+    figure.baseline === undefined
+      ? `${figure.label}: ${figure.value ?? 'FAILED'} ${figure.unit}`
+      : `${figure.label}: ${figure.value ?? 'FAILED'} ${figure.unit} (baseline ${figure.baseline ?? 'FAILED'}, ratio ${figure.ratio ?? '-'})`;
+  return figure.failures ? `${base} [${figure.failures} failed loads]` : base;
+};
+
+// Figure groups that failed inside a module that carried on, by module and group.
+const groupFailures = {};
+
+/** Runs one group of a module's figures; its failure costs only its own figures. */
+async function attempt(name, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    groupFailures[name] = String(error?.stack ?? error);
+    console.error(`${name} failed: ${error?.message ?? error}`);
+    process.exitCode = 1;
+    return {};
+  }
+}
 
 function fileBytes(file) {
   return fs.statSync(file).size;
@@ -78,9 +109,9 @@ function dirBytes(dir, pattern = /./) {
 // service or browser behind.
 const openApps = new Set();
 
-async function openApp({ storage } = {}) {
+async function openApp({ storage, baseline = false } = {}) {
   const service = await startService({ port: servicePort, control: true });
-  const site = await serveStatic(webDir);
+  const site = await serveStatic(baseline ? baselineWebDir : webDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
@@ -125,6 +156,7 @@ try {
     runs,
     openApp,
     compare,
+    attempt,
     median,
     fileBytes,
     dirBytes,
@@ -145,6 +177,7 @@ try {
       for (const [key, figure] of Object.entries(result)) {
         figures[key] = { ...figure, from: name };
         console.log(show(figure));
+        if (failed(figure)) process.exitCode = 1;
       }
     } catch (error) {
       // One broken figure module does not cost the others their figures.
@@ -156,14 +189,18 @@ try {
     }
   }
 
-  console.log('\n| figure | app | baseline | ratio |\n|---|---|---|---|');
+  console.log('\n| figure | app | baseline | ratio | failed loads |\n|---|---|---|---|---|');
   for (const figure of Object.values(figures).filter((f) => f.baseline !== undefined)) {
     console.log(
-      `| ${figure.label} | ${figure.value} ${figure.unit} | ${figure.baseline} | ${figure.ratio ?? '-'} |`,
+      `| ${figure.label} | ${figure.value ?? 'FAILED'} ${figure.unit} | ${figure.baseline ?? 'FAILED'} | ${figure.ratio ?? '-'} | ${figure.failures ?? 0} |`,
     );
+  }
+  for (const name of [...Object.keys(failures), ...Object.keys(groupFailures)]) {
+    console.log(`FAILED: ${name}`);
   }
 
   const results = { measuredAt: new Date().toISOString(), node: process.version, runs, figures };
+  Object.assign(failures, groupFailures);
   if (Object.keys(failures).length) results.failures = failures;
   fs.writeFileSync(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\nWritten to bench/results.json`);

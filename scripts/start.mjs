@@ -37,13 +37,37 @@ const web = spawn('npx', args, {
   env: { ...process.env, ...addresses, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
 });
 
+/**
+ * Has the bundler build what a first visit needs: the start-up bundle the page
+ * names, then the signed-in part that it loads on demand, whose address the
+ * start-up bundle holds. Otherwise the first sign-in waits on that build with
+ * a blank screen. A failure here only costs the head start.
+ */
+async function warmUp(origin) {
+  const page = await fetch(origin).then((answer) => answer.text());
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => new URL(m[1], origin));
+  const lazyParts = new Set();
+  for (const script of scripts) {
+    const code = await fetch(script).then((answer) => answer.text());
+    for (const m of code.matchAll(/"(\/[^"]*signedInArea\.bundle\?[^"]*)"/g)) lazyParts.add(m[1]);
+  }
+  for (const part of lazyParts) await fetch(new URL(part, origin)).then((answer) => answer.arrayBuffer());
+  return lazyParts.size;
+}
+
 let announced = false;
 web.stdout.on('data', (chunk) => {
   const text = chunk.toString();
   process.stdout.write(text);
   if (!announced && /Waiting on http|Web is waiting|Logs for your project/i.test(text)) {
     announced = true;
-    console.log(`\nOpen the app at http://localhost:${webPort} (first load bundles the app, ~15 s).\n`);
+    const origin = `http://localhost:${webPort}`;
+    console.log('\nBuilding the app before its first load...');
+    warmUp(origin)
+      .catch((error) =>
+        console.log(`(The head start failed: ${error.message}; the first load builds the app.)`),
+      )
+      .finally(() => console.log(`\nOpen the app at ${origin}\n`));
   }
 });
 

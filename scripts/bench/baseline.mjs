@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportNative, root, run, quietExpoEnv } from '../lib.mjs';
+import { exportNative, quietExpoEnv, root, run, treeShakingEnv } from '../lib.mjs';
 
 const sourceDir = path.join(root, 'bench', 'baseline');
 const FILES = ['package.json', 'package-lock.json', 'app.json', 'babel.config.js', 'index.js'];
@@ -33,12 +33,15 @@ export async function prepareBaseline() {
   return dir;
 }
 
-/** Exports the baseline for the browser (with source maps) and as an Android Hermes bundle. */
+/**
+ * Exports the baseline for the browser (with source maps) and as an Android
+ * Hermes bundle, with the app's own build flags (tree shaking and graph
+ * optimisation), so a ratio says what the app adds, not how it is built.
+ */
 export async function exportBaseline(dir, { webDir, androidDir }) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--source-maps'], {
     cwd: dir,
-    env: quietExpoEnv,
+    env: { ...quietExpoEnv, ...treeShakingEnv },
   });
-  // A blank app as Expo builds it by default, without the app's tree shaking.
-  await exportNative({ outDir: androidDir, platforms: ['android'], cwd: dir, treeShaking: false });
+  await exportNative({ outDir: androidDir, platforms: ['android'], cwd: dir, treeShaking: true });
 }

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
+import { loadSignedInArea } from '@/app/loadSignedInArea';
 import { lazyScreen, type AnyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteName } from '@/core/navigation/Route';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -16,7 +17,7 @@ import { exposeTestHook } from '@/platform/testHooks';
  */
 export type ScreenSource = { component: AnyScreen } | { load: () => Promise<AnyScreen> };
 
-const signedInArea = () => import('@/app/signedInArea');
+const signedInArea = loadSignedInArea;
 const tabBar = () => signedInArea().then((m) => m.TabBar);
 const blogScreens = () => signedInArea().then((m) => m.BlogScreens);
 const detailsScreens = () => signedInArea().then((m) => m.DetailsScreens);

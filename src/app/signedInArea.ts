@@ -16,3 +16,4 @@ export { DetailsScreens } from '@/features/details/DetailsScreens';
 export { UserScreens } from '@/features/account/UserScreens';
 export { SubscriptionScreens } from '@/features/subscription/SubscriptionScreens';
 export { PlayerScreens } from '@/features/player/PlayerScreens';
+export { preloadHomeFaces, prefetchHomeSections } from '@/features/home/prefetchHome';

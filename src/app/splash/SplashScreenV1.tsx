@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { CommonStyles } from '@/ui/theme/CommonStyles';
 
 import { SplashImage, SplashLottie, SplashVideo } from './SplashMedia';
 import { showOfflineToast } from './showOfflineToast';
+import { signedInWarmUp } from './signedInWarmUp';
 import { splashViewSettings } from './splashViewSettings';
 import { tokenCheck } from './tokenCheck';
 import { useSplashSocket } from './useSplashSocket';
@@ -25,13 +27,14 @@ export function SplashScreenV1() {
     fallbackBackground,
   );
   const { splashTime } = settings;
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     void showOfflineToast();
   }, []);
 
   useEffect(() => {
-    void tokenCheck({ splashTime });
+    void tokenCheck({ splashTime, warmUp: signedInWarmUp(queryClient) });
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,11 +9,19 @@ import { useAuthStore } from '@/core/stores/useAuthStore';
 import { Alert, type AlertInsets } from '@/ui/controls/Alert';
 import { AppStrings } from '@/ui/strings/AppStrings';
 
+import type { SignedInWarmUp } from './signedInWarmUp';
+
 export type TokenCheckOptions = {
   /** Milliseconds before the stack is reset to the first real screen; 0 resets at once. */
   splashTime: number;
   /** Insets for the toasts; the live splash shows its token toasts without them. */
   insets?: AlertInsets;
+  /**
+   * Starts the signed-in part early: at once (with home's first sections once
+   * the tokens are good) for stored tokens, after the sign-in screen has
+   * drawn for a viewer who is signed out.
+   */
+  warmUp?: SignedInWarmUp;
 };
 
 type Expiry = { exp?: unknown };
@@ -34,18 +42,19 @@ function hasExpired(exp: number | undefined, nowSeconds: number): boolean {
 }
 
 /**
- * Leads to a route: after the splash time the whole stack is replaced by it.
- * The timer outlives the screen on purpose; a reset while no navigator is
- * ready does nothing.
+ * Leads to a route: after the splash time the whole stack is replaced by it,
+ * then `after` runs. The timer outlives the screen on purpose; a reset while
+ * no navigator is ready does nothing.
  */
-function leadTo(route: RouteName, splashTime: number): void {
+function leadTo(route: RouteName, splashTime: number, after?: () => void): void {
+  const reset = () => {
+    void resetAndNavigate(route).then(after, after);
+  };
   if (splashTime <= 0) {
-    void resetAndNavigate(route);
+    reset();
     return;
   }
-  setTimeout(() => {
-    void resetAndNavigate(route);
-  }, splashTime);
+  setTimeout(reset, splashTime);
 }
 
 function showSessionExpired(insets?: AlertInsets): void {
@@ -57,12 +66,15 @@ function showSessionExpired(insets?: AlertInsets): void {
  * the tab bar after renewing an expired access token. Resolves once the
  * decision is made (the reset to that screen itself waits for the splash time).
  */
-export async function tokenCheck({ splashTime, insets }: TokenCheckOptions): Promise<void> {
+export async function tokenCheck({ splashTime, insets, warmUp }: TokenCheckOptions): Promise<void> {
   const accessToken = tokenStorage.getString(TokenStorageKeys.accessToken);
   const refreshToken = tokenStorage.getString(TokenStorageKeys.refreshToken);
+  // The signed-out roads: the part loads after the sign-in screen, so it
+  // takes nothing from that screen's first drawing.
+  const toSignIn = () => leadTo(Route.LoginWithPhone, splashTime, warmUp?.loadPartWhenIdle);
 
   if (!accessToken) {
-    leadTo(Route.LoginWithPhone, splashTime);
+    toSignIn();
     return;
   }
 
@@ -71,18 +83,21 @@ export async function tokenCheck({ splashTime, insets }: TokenCheckOptions): Pro
   // Without a readable pair there is nothing to decide on: sign in again
   // rather than stand on the splash.
   if (accessExp === null || refreshExp === null) {
-    leadTo(Route.LoginWithPhone, splashTime);
+    toSignIn();
     return;
   }
 
   const nowSeconds = Date.now() / 1000;
   if (hasExpired(refreshExp, nowSeconds)) {
-    leadTo(Route.LoginWithPhone, splashTime);
+    toSignIn();
     showSessionExpired(insets);
     return;
   }
 
   if (hasExpired(accessExp, nowSeconds)) {
+    // The home's sections wait for the renewed token: asked with the expired
+    // one they would start a second renewal beside this one.
+    warmUp?.loadPart();
     // A failed renewal has already emptied the token store and reset the stack.
     const renewed = await AuthApi.refreshToken();
     try {
@@ -104,5 +119,6 @@ export async function tokenCheck({ splashTime, insets }: TokenCheckOptions): Pro
     }
   }
 
+  void warmUp?.prefetchHome();
   leadTo(Route.TabBar, splashTime);
 }

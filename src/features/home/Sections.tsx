@@ -79,6 +79,9 @@ export function Sections({
     }),
   );
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  // A first page that was in the cache before the list mounted (the splash
+  // fetched it) is the list's answer from the moment it mounts.
+  if (data) recordFirstAnswer();
 
   const entries = useMemo<Entry[]>(
     () => (data?.pages ?? []).flatMap((page): Entry[] => page.data ?? []),

@@ -55,7 +55,10 @@ export const useVideoPlayerStore = create<VideoPlayerState>()(
       ...videoPlayerDefaults,
       setCurrentTime: (currentTime) => set({ currentTime }),
       setDuration: (duration) => set({ duration }),
-      setPlayableDuration: (playableDuration) => set({ playableDuration }),
+      // Nothing draws it: an unchanged value at a progress event is no change
+      // for the parts that read the whole store (its copy is written all the same).
+      setPlayableDuration: (playableDuration) =>
+        set((state) => (state.playableDuration === playableDuration ? state : { playableDuration })),
       setIsPaused: (isPaused) => set({ isPaused }),
       setIsBuffering: (isBuffering) => set({ isBuffering }),
       setError: (error) => set({ error }),

@@ -96,7 +96,7 @@ export async function getTheme(): Promise<ThemeSides> {
   if (!text) return builtIn;
   try {
     const cache = JSON.parse(text) as Partial<ColorSchemaCache> | null;
-    // A cached side replaces the built-in table whole; nothing is filled in.
+    // A cached side is taken whole here; the rebuild sets it over the built-in table.
     const themes = cache?.themes;
     return {
       dark: isNonEmptyTable(themes?.dark) ? themes.dark : builtIn.dark,
@@ -122,8 +122,20 @@ export async function getColorSchema(): Promise<ColorSchemaEntry[] | null> {
   }
 }
 
-/** A theme record of one side, its colours replaced by `colors` with `extra` set over them. */
+const isTable = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A theme record of one side: `colors` set over the side's built-in table, then
+ * `extra` over them. The kit's components read roles a service scheme may leave
+ * out (the surface levels of `elevation` among them, read by every menu), so a
+ * scheme only ever overrides the roles it names and never removes one.
+ */
 export function rebuildTheme(dark: boolean, colors: ThemeColors, extra: Partial<ThemeColors>): AppTheme {
   const base = dark ? DarkTheme : LightTheme;
-  return { ...base, colors: { ...colors, ...extra } as ThemeColors };
+  const given: Record<string, unknown> = isTable(colors) ? colors : {};
+  const elevation = isTable(given.elevation)
+    ? { ...base.colors.elevation, ...given.elevation }
+    : base.colors.elevation;
+  return { ...base, colors: { ...base.colors, ...given, elevation, ...extra } as ThemeColors };
 }

@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
@@ -9,6 +11,10 @@ import { SplashScreenV1 } from '../SplashScreenV1';
 import { splashViewSettings } from '../splashViewSettings';
 
 jest.mock('../useSplashSocket', () => ({ useSplashSocket: () => {} }));
+// What the splash loads early is tested on its own; here it loads nothing.
+jest.mock('../signedInWarmUp', () => ({
+  signedInWarmUp: () => ({ loadPart: () => {}, prefetchHome: () => {}, loadPartWhenIdle: () => {} }),
+}));
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   resetAndNavigate: jest.fn(async () => {}),
@@ -18,6 +24,11 @@ jest.mock('react-native-flash-message', () => ({
   default: () => null,
   showMessage: jest.fn(),
 }));
+
+const queryClient = new QueryClient();
+const WithQueries = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
 
 const THEME_BACKGROUND = 'rgb(0, 0, 0)';
 const config = (settings: object) => JSON.stringify({ _id: 'c', app_splesh_screen: settings });
@@ -93,7 +104,7 @@ describe('SplashScreenV1', () => {
   });
 
   it('shows only the theme background on a first start', () => {
-    render(<SplashScreenV1 />);
+    render(<SplashScreenV1 />, { wrapper: WithQueries });
     expect(screen.getByTestId('splash.screen')).toHaveStyle({ backgroundColor: THEME_BACKGROUND });
     expect(screen.getByTestId('splash.image').props.source).toEqual({ uri: 'none' });
   });
@@ -106,20 +117,20 @@ describe('SplashScreenV1', () => {
   ])('draws a cached media of type "%s" with %s', (type, testId) => {
     mmkvStorage.setItem(AppStorageKeys.splashConfig, config({ type, backgroundColor: '#222222' }));
     mmkvStorage.setItem(AppStorageKeys.splashLogo, '/docs/splesh_logo.bin');
-    render(<SplashScreenV1 />);
+    render(<SplashScreenV1 />, { wrapper: WithQueries });
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.getByTestId('splash.screen')).toHaveStyle({ backgroundColor: '#222222' });
   });
 
   it('warns with a toast when the device is offline, and only then', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: true });
-    render(<SplashScreenV1 />);
+    render(<SplashScreenV1 />, { wrapper: WithQueries });
     await jest.advanceTimersByTimeAsync(0);
     expect(showMessage).not.toHaveBeenCalled();
     screen.unmount();
 
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
-    render(<SplashScreenV1 />);
+    render(<SplashScreenV1 />, { wrapper: WithQueries });
     await jest.advanceTimersByTimeAsync(0);
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -48,3 +48,25 @@ it('connects over the websocket transport while it shows and disconnects when it
   await closed;
   expect(server.of('/').sockets.size).toBe(0);
 });
+
+it('opens no socket when the splash closes before the client has loaded', async () => {
+  let connections = 0;
+  const count = () => (connections += 1);
+  server.on('connection', count);
+  try {
+    render(<Holder />).unmount();
+    // A second holder that stays until its socket is up proves the client
+    // loads and connects at all, so the first one's silence is no slowness.
+    const connected = new Promise<Socket>((resolve) => server.once('connection', resolve));
+    const second = render(<Holder />);
+    const socket = await connected;
+    const closed = new Promise((resolve) => socket.once('disconnect', resolve));
+    second.unmount();
+    await closed;
+    // A socket opened for the first holder would be left open, never closed.
+    expect(server.of('/').sockets.size).toBe(0);
+    expect(connections).toBe(1);
+  } finally {
+    server.off('connection', count);
+  }
+});

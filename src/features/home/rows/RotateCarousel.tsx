@@ -12,6 +12,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
+import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 
 import type { CardRowProps } from '../cardRowProps';
 import { useHomeTheme } from '../homeTheme';
@@ -49,6 +50,7 @@ export const RotateCarousel = memo(function RotateCarousel({
 }: CardRowProps) {
   countLayoutRender('RotateCarousel');
   const provided = useHomeTheme();
+  const isShown = useIsScreenShown();
   const theme = given ?? provided;
   const items = sliderItems(data);
   const [current, setCurrent] = useState(0);
@@ -89,7 +91,7 @@ export const RotateCarousel = memo(function RotateCarousel({
             style={AREA}
             itemSize={AREA.width}
             loop
-            autoplay
+            autoplay={isShown}
             autoplayInterval={4000}
             animation={{ type: 'timing', duration: 1000 }}
             itemAnimation={tilt}

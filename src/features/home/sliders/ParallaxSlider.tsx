@@ -6,6 +6,7 @@ import { Carousel, type CarouselLayout, type CarouselRenderItem } from 'react-na
 import { scale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
+import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 
 import type { HomeTheme } from '../homeTheme';
 import { openTitleDetails } from '../openTitleDetails';
@@ -65,6 +66,7 @@ export const ParallaxSlider = memo(function ParallaxSlider({
   index = 0,
 }: SliderProps & { look: ParallaxLook }) {
   const [page, setPage] = useState(0);
+  const isShown = useIsScreenShown();
   const items = sliderItems(data) ?? [];
   const renderItem = useCallback<CarouselRenderItem<ContentItem>>(
     ({ item, index: at }) => (
@@ -97,7 +99,7 @@ export const ParallaxSlider = memo(function ParallaxSlider({
           renderItem={renderItem}
           style={{ width: look.width, height: look.height }}
           itemSize={look.width}
-          autoplay
+          autoplay={isShown}
           autoplayInterval={look.autoplayInterval}
           animation={{ type: 'timing', duration: look.moveMs }}
           loop={look.loop}

@@ -26,6 +26,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { favoritesKeys, favouriteQuery, watchlistMutations } from '@/core/api/queries/favorites';
+import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 
 import { HeaderThree } from '../HeaderThree';
 import type { HomeTheme } from '../homeTheme';
@@ -218,13 +219,14 @@ export const ShowcaseSlider = memo(function ShowcaseSlider({
     },
   );
 
+  const isShown = useIsScreenShown();
   useEffect(() => {
-    if (!isAutoPlaying) return;
+    if (!isAutoPlaying || !isShown) return;
     const timer = setInterval(() => {
       target.value = target.value + width;
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [isAutoPlaying, autoPlayInterval, width, target]);
+  }, [isAutoPlaying, isShown, autoPlayInterval, width, target]);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const index = firstVisibleIndex(viewableItems);

@@ -4,6 +4,7 @@ import { Carousel, type CarouselPanGesture, type CarouselRenderItem } from 'reac
 import { verticalScale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
+import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 
 import type { HomeTheme } from '../homeTheme';
 import type { RowContent } from '../rowPages';
@@ -33,6 +34,7 @@ export const SliderFor = memo(function SliderFor({ data, theme }: SliderProps) {
   countLayoutRender('SliderFor');
   const window = useWindowDimensions();
   const [isScrolling, setIsScrolling] = useState(false);
+  const isShown = useIsScreenShown();
   const items = sliderItems(data);
   const size = useMemo(() => heroSize(window), [window]);
 
@@ -57,7 +59,7 @@ export const SliderFor = memo(function SliderFor({ data, theme }: SliderProps) {
         style={size}
         itemSize={size.width}
         loop
-        autoplay
+        autoplay={isShown}
         autoplayInterval={AUTOPLAY_MS}
         animation={MOVE}
         snapMode="page"

@@ -200,12 +200,12 @@ describe('controls', () => {
 
 describe('prompts', () => {
   it.each([
-    [5, null],
-    [5.01, 'Skip intro'],
-    [64.9, 'Skip intro'],
-    [65, null],
-    [1400, null],
-    [1400.5, 'Next episode'],
+    [3, null],
+    [3.01, 'Skip intro'],
+    [11.9, 'Skip intro'],
+    [12, null],
+    [30, null],
+    [30.5, 'Next episode'],
   ])('at %s s of an episode show %s', (time, prompt) => {
     loadPlaylist([episodeTrack(origin, 1), episodeTrack(origin, 2)]);
     renderPlayer();
@@ -224,7 +224,7 @@ describe('prompts', () => {
     videoEvents.load(1637);
     videoEvents.progress(10);
     fireEvent.press(screen.getByText('Skip intro'));
-    expect(seeks()).toEqual([65]);
+    expect(seeks()).toEqual([12]);
     fireEvent.press(screen.getByTestId('player.skipIntro.cancel'));
     videoEvents.progress(11);
     expect(screen.queryByText('Skip intro')).toBeNull();

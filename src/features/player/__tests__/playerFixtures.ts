@@ -33,8 +33,8 @@ export function episodeTrack(origin: string, n: number, extra: Partial<PlaylistT
     episodeName: `City of Kites: Chapter ${n}`,
     episodeNumber: n,
     seasonNumber: 1,
-    skipIntroTimestamp: { start: 5, end: 65 },
-    nextEpisodeTimestamp: 1400,
+    skipIntroTimestamp: { start: 3, end: 12 },
+    nextEpisodeTimestamp: 30,
     ...extra,
   };
 }

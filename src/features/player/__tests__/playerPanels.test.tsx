@@ -4,6 +4,10 @@ import * as analytics from '@/core/analytics/trackEvent';
 import { AnalyticsHttp } from '@/core/api/services/AnalyticsHttp';
 import { HistoryApi } from '@/core/api/services/HistoryApi';
 import type { Season } from '@/core/api/catalogueRecords';
+import { storage } from '@/core/storage/mmkvStorage';
+import { useConfigStore } from '@/core/stores/useConfigStore';
+import type { AppTheme } from '@/ui/theme/themes';
+import { refreshColorSchema } from '@/ui/theme/useColorSchemaRefresh';
 
 import { withLocalService } from '../../../../test/localService';
 import { mapSubtitleType } from '../panels/mapSubtitleType';
@@ -206,11 +210,11 @@ describe('the episode panel', () => {
     { _id: 's2', season_number: 2, content_id: 'title-041', episodes: [episode(2, 1)] },
   ];
 
-  function openSeries() {
+  function openSeries(theme?: AppTheme) {
     const list = [episodeTrack(svc.origin, 1), episodeTrack(svc.origin, 2)];
     loadPlaylist(list);
     useVideoPlayerStore.setState({ contentSeasons: seasons(), activeSeason: seasons()[0]! });
-    renderPlayer();
+    renderPlayer({}, theme);
     videoEvents.load(1637);
     videoEvents.progress(300);
     open('player.episodes');
@@ -251,6 +255,20 @@ describe('the episode panel', () => {
     expect(screen.queryByText('Now Playing')).toBeNull();
     expect(screen.getByTestId('player.panel')).toBeTruthy();
     expect(player()).toMatchObject({ isPaused: true, currentTrackIndex: 0 });
+  });
+
+  it('switches the season under the theme the service scheme sets, which names no surface levels', async () => {
+    // The service's own scheme, as it serves it: the menu reads roles it leaves out.
+    storage.clearAll();
+    await refreshColorSchema();
+    const theme = useConfigStore.getState().appTheme;
+    expect(theme?.colors.background).toBeDefined();
+    openSeries(theme);
+    fireEvent.press(screen.getByTestId('player.seasonMenu'));
+    expect(screen.getByRole('menuitem', { name: 'Season 2' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Season 2' }));
+    expect(screen.getByTestId('player.seasonMenu')).toHaveTextContent('Season 2');
+    expect(screen.getByTestId('player.episode.title-041-s2-e1')).toBeTruthy();
   });
 
   it.each([

@@ -154,4 +154,23 @@ describe('player and ad stores', () => {
     expect(useVideoPlayerStore.getState().isPaused).toBe(true);
     expect(JSON.parse(mmkvStorage.getItem('VideoPlayer')!).state.isPaused).toBe(true);
   });
+
+  it('tell the player parts of a changed buffered end only, yet write the copy at each call', () => {
+    const changes: number[] = [];
+    const stop = useVideoPlayerStore.subscribe((state) => changes.push(state.playableDuration));
+    try {
+      const { setPlayableDuration } = useVideoPlayerStore.getState();
+      mmkvStorage.removeItem(AppStorageKeys.videoPlayer);
+      setPlayableDuration(12);
+      setPlayableDuration(12);
+      expect(JSON.parse(mmkvStorage.getItem('VideoPlayer')!).state.playableDuration).toBe(12);
+      mmkvStorage.removeItem(AppStorageKeys.videoPlayer);
+      setPlayableDuration(12);
+      expect(JSON.parse(mmkvStorage.getItem('VideoPlayer')!).state.playableDuration).toBe(12);
+      setPlayableDuration(14.5);
+      expect(changes).toEqual([12, 14.5]);
+    } finally {
+      stop();
+    }
+  });
 });

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Route } from '@/core/navigation/Route';
-import { DarkTheme } from '@/ui/theme/themes';
+import { DarkTheme, type AppTheme } from '@/ui/theme/themes';
 
 import { renderInStack } from '../../../../test/renderInStack';
 import { PlayerScreens } from '../PlayerScreens';
 import type { VideoPlayerParams } from '../VideoPlayerScreen';
 
 /** The player on top of the details route (a probe), as the play action opens it. */
-export function renderPlayer(params: VideoPlayerParams = {}) {
+export function renderPlayer(params: VideoPlayerParams = {}, theme: AppTheme = DarkTheme) {
   return renderInStack({
     screens: [[Route.VideoPlayer, PlayerScreens.VideoPlayerScreen]],
     stack: [{ name: Route.Details }, { name: Route.VideoPlayer, params }],
-    theme: DarkTheme,
+    theme,
   });
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Keyboard, Text, View, type EmitterSubscription } from 'react-native';
+import { createRef } from 'react';
+import { Keyboard, Text, TextInput, View, type EmitterSubscription } from 'react-native';
 
 import { HideKeyboard } from '@/ui/controls/HideKeyboard';
 import { useKeyboard } from '@/ui/controls/useKeyboard';
@@ -41,6 +42,28 @@ describe('HideKeyboard', () => {
       </HideKeyboard>,
     );
     fireEvent.press(screen.getByText('form'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the focus of a field the press landed on, and still closes it on a press elsewhere', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    const field = createRef<TextInput>();
+    render(
+      <HideKeyboard>
+        <View>
+          <Text>form</Text>
+          <TextInput ref={field} accessibilityLabel="Phone number" />
+        </View>
+      </HideKeyboard>,
+    );
+    // The field has the focus, as after the press down that focused it.
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field.current as never);
+
+    // In the browser the click that focused the field reaches the wrapper with the field as its target.
+    fireEvent.press(screen.getByLabelText('Phone number'), { target: field.current });
+    expect(dismiss).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('form'), { target: null });
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -94,6 +94,7 @@ describe('refreshColorSchema', () => {
     expect(themesSet).toHaveLength(1);
     expect(themesSet[0]?.dark).toBe(false);
     expect(themesSet[0]?.colors).toEqual({
+      ...LightTheme.colors,
       ...lightColors,
       placeholderColor: 'rgba(255, 255, 255, 0.6)',
       cardBackground: 'rgb(27, 31, 32)',
@@ -189,6 +190,28 @@ describe('refreshColorSchema', () => {
     await refreshColorSchema();
     expect(item('colorSchema')).toBeNull();
     expect(themesSet).toEqual([]);
+  });
+
+  // The kit's menus read `elevation.level2`: a scheme that leaves roles out must not take them away.
+  it.each([
+    ['no elevation', {}, LightTheme.colors.elevation],
+    [
+      'some surface levels',
+      { elevation: { level2: 'rgb(4, 4, 4)' } },
+      { ...LightTheme.colors.elevation, level2: 'rgb(4, 4, 4)' },
+    ],
+    ['an elevation that is no table', { elevation: 'rgb(4, 4, 4)' }, LightTheme.colors.elevation],
+  ])('sets a scheme with %s over the full built-in table', async (_, extra, elevation) => {
+    await serveScheme([{ type: 'light', colors: { ...lightColors, ...extra } }]);
+    await refreshColorSchema();
+    const colors = themesSet.at(-1)?.colors;
+    expect(colors?.elevation).toEqual(elevation);
+    expect(colors).toMatchObject({
+      primary: lightColors.primary,
+      background: lightColors.background,
+      surface: LightTheme.colors.surface,
+      onSurface: LightTheme.colors.onSurface,
+    });
   });
 
   it('caches a dark-only scheme without a light side', async () => {

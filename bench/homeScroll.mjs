@@ -1,0 +1,123 @@
+// Home scrolled from top to bottom at CPU x4 by the mouse wheel, beside the
+// baseline app's plain ScrollView of card rows scrolled the same way:
+//   - frames dropped (frames the page's animation-frame clock skipped, of all
+//     it should have drawn), the 95th percentile frame time
+//   - long tasks (over 50 ms) while scrolling, and the longest
+import { controlClient, dismissReleaseSheet, seedTokens } from '../scripts/lib.mjs';
+
+const THROTTLE = 4;
+const FRAME_MS = 1000 / 60;
+const STEP_PX = 120;
+const STEP_GAP_MS = 50;
+const MAX_STEPS = 200;
+
+/** Wheels `selector` to its end (or MAX_STEPS) and resolves with the frame figures. */
+async function scrollAndCount(page, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const record = { frames: [], long: [] };
+    window.__scrollRecord = record;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) record.long.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    let last;
+    const tick = (t) => {
+      if (last !== undefined) record.frames.push(t - last);
+      last = t;
+      if (!record.done) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const position = () =>
+    page.evaluate((s) => {
+      const el = document.querySelector(s);
+      return { top: el.scrollTop, end: el.scrollHeight - el.clientHeight };
+    }, selector);
+  let still = 0;
+  for (let step = 0; step < MAX_STEPS && still < 10; step += 1) {
+    const before = await position();
+    await page.mouse.wheel(0, STEP_PX);
+    await page.waitForTimeout(STEP_GAP_MS);
+    const after = await position();
+    // At the end, and no further page grew the list for a while: done.
+    still = after.top <= before.top && after.top >= after.end - 1 ? still + 1 : 0;
+  }
+  const record = await page.evaluate(() => {
+    window.__scrollRecord.done = true;
+    return window.__scrollRecord;
+  });
+  const frames = record.frames;
+  if (frames.length < 10) throw new Error(`only ${frames.length} frames were drawn`);
+  const dropped = frames.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1), 0);
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    droppedPercent: Math.round((dropped / (dropped + frames.length)) * 1000) / 10,
+    p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)] * 10) / 10,
+    longTasks: record.long.length,
+    longestTaskMs: Math.round(Math.max(0, ...record.long)),
+  };
+}
+
+async function throttle(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+}
+
+async function appScroll(bench) {
+  const app = await bench.openApp();
+  try {
+    const { page } = app;
+    await seedTokens(page, await controlClient(app.service.origin).tokens());
+    await page.goto(app.origin);
+    await page.waitForFunction(() => window.__currentRoute === 'route.home', null, { timeout: 60000 });
+    await page
+      .locator('[data-testid="home.sections"] [data-testid$=".card.0"]')
+      .first()
+      .waitFor({ timeout: 60000 });
+    await dismissReleaseSheet(page);
+    await throttle(page);
+    return await scrollAndCount(page, '[data-testid="home.sections"]');
+  } finally {
+    await app.close();
+  }
+}
+
+async function baselineScroll(bench) {
+  const app = await bench.openApp({ baseline: true });
+  try {
+    const { page } = app;
+    await page.goto(app.origin);
+    await page.getByText('Baseline ready').waitFor({ timeout: 60000 });
+    await page.getByRole('tab', { name: 'List' }).click();
+    await page.getByTestId('baseline.list').waitFor({ timeout: 30000 });
+    await throttle(page);
+    return await scrollAndCount(page, '[data-testid="baseline.list"]');
+  } finally {
+    await app.close();
+  }
+}
+
+export default async function homeScroll(bench) {
+  const app = await appScroll(bench);
+  const baseline = await baselineScroll(bench);
+  const { compare } = bench;
+  const label = (what) =>
+    `Home scrolled top to bottom, CPU x${THROTTLE}: ${what} (baseline: a plain ScrollView)`;
+  return {
+    homeScrollDroppedPercent: compare(
+      label('frames dropped'),
+      app.droppedPercent,
+      baseline.droppedPercent,
+      '%',
+    ),
+    homeScrollP95FrameMs: compare(
+      label('95th percentile frame time'),
+      app.p95FrameMs,
+      baseline.p95FrameMs,
+      'ms',
+    ),
+    homeScrollLongTasks: compare(label('long tasks'), app.longTasks, baseline.longTasks, 'tasks'),
+    homeScrollLongestTaskMs: compare(label('longest task'), app.longestTaskMs, baseline.longestTaskMs, 'ms'),
+  };
+}

@@ -1,0 +1,42 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { loadSignedInArea } from '@/app/loadSignedInArea';
+
+/** What the splash may start early, depending on where the stored tokens lead. */
+export type SignedInWarmUp = {
+  /** Loads the signed-in part now (a returning viewer, while the splash holds). */
+  loadPart: () => void;
+  /** Loads the part, then puts home's first sections into the cache and fetches its faces; never rejects. */
+  prefetchHome: () => Promise<void> | void;
+  /** Loads the part once the page is idle (after the sign-in screen has drawn). */
+  loadPartWhenIdle: () => void;
+};
+
+const ignore = () => {};
+
+// A load that fails here is only a lost head start: the navigator loads the
+// part again when its first screen is drawn, and shows its own failure then.
+function loadPart(): Promise<unknown> {
+  return loadSignedInArea().catch(ignore);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(run, { timeout: 2000 });
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+/** The splash's warm-up of the signed-in part, filling `client`'s cache. */
+export function signedInWarmUp(client: QueryClient): SignedInWarmUp {
+  return {
+    loadPart: () => void loadPart(),
+    // A failed prefetch leaves the list to ask for its sections itself.
+    prefetchHome: () =>
+      loadSignedInArea()
+        .then((area) => Promise.all([area.prefetchHomeSections(client), area.preloadHomeFaces()]))
+        .then(ignore, ignore),
+    loadPartWhenIdle: () => whenIdle(() => void loadPart()),
+  };
+}
