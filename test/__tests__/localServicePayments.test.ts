@@ -61,7 +61,7 @@ async function buy(viewer: Viewer, what: { subscription: string } | { content: s
 
 const ordersOf = async (viewer: Viewer) =>
   (
-    await svc.call<{ status: string; amount: number }[]>(
+    await svc.call<{ orderId: string; status: string; amount: number }[]>(
       'GET',
       `/__control/payments/orders?email=${viewer.email}`,
     )
@@ -133,7 +133,12 @@ describe('titles', () => {
     expect((await payAtRazorpay((first!.data as Order).orderId)).status).toBe(200);
     const refused = await payAtRazorpay((second!.data as Order).orderId);
     expect(refused.status).toBe(409);
-    expect((await ordersOf(viewer)).map((o) => o.status)).toEqual(['paid', 'void']);
+    // The two checkouts ran at once, so the service may have made either first.
+    const statusOf = Object.fromEntries((await ordersOf(viewer)).map((o) => [o.orderId, o.status]));
+    expect(statusOf).toEqual({
+      [(first!.data as Order).orderId]: 'paid',
+      [(second!.data as Order).orderId]: 'void',
+    });
     // A void order stays unpaid, at the gateway and at the webhook alike.
     expect((await payAtRazorpay((second!.data as Order).orderId)).status).toBe(409);
     const { expires_at } = await rightOf(viewer, 'title-017');
