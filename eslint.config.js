@@ -31,7 +31,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'e2e/screenshots/*', 'bench/results.json'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'dist-lane2/*',
+      'node_modules/*',
+      'e2e/screenshots/*',
+      'bench/results.json',
+    ],
   },
   {
     rules: {

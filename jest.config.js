@@ -43,6 +43,7 @@ function project({ watchPlugins, ...preset }, { alsoIgnore = [] } = {}) {
       '<rootDir>/e2e/',
       '<rootDir>/dist/',
       '<rootDir>/dist-native/',
+      '<rootDir>/dist-lane2/',
       '<rootDir>/local-service/',
       ...alsoIgnore,
     ],

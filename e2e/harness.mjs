@@ -19,7 +19,8 @@ import {
 
 export { controlClient, seedTokens } from '../scripts/lib.mjs';
 
-const distDir = path.join(root, 'dist');
+// A second lane of runs, against its own service port, loads its own export.
+const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist');
 
 /**
  * How long Chromium may take to start, and the app's first page to load, on
@@ -201,7 +202,7 @@ export async function openPage(url, options = {}) {
  */
 export async function startApp(options = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error('dist/ is missing: run `node scripts/export.mjs web` first.');
+    throw new Error(`${distDir} is missing: run \`node scripts/export.mjs web\` first.`);
   }
   // Before the service starts, so a missing browser leaves no service behind.
   const executablePath = findChromium();

@@ -2,7 +2,7 @@
 // (lib/process.mjs), the local service (lib/service.mjs), the app's exports
 // (lib/export.mjs), the browser (lib/browser.mjs) and seeding a page
 // (lib/seeding.mjs). Importers may take them from here or from their module.
-export { root, run } from './lib/process.mjs';
+export { root, run, runLabelled } from './lib/process.mjs';
 export {
   controlClient,
   E2E_SERVICE_PORT,

@@ -1,8 +1,5 @@
 // The app's exports: the phone bundles and the browser build, with the
 // build settings that point them at a local service.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { root, run } from './process.mjs';
 import { E2E_SERVICE_PORT } from './service.mjs';
 
@@ -45,16 +42,11 @@ export function serviceAddresses(origin) {
 export function exportWeb({ outDir = 'dist', servicePort, testHooks = true, sourceMaps = false } = {}) {
   const port = servicePort ?? process.env.E2E_SERVICE_PORT ?? E2E_SERVICE_PORT;
   const origin = `http://127.0.0.1:${port}`;
-  // Metro caches transformed modules without regard to the build settings, so
-  // a bundle made for another service address (or with the test hooks the
-  // other way, or without the tree shaking) keeps the old one unless the
-  // cache is cleared. The settings of this checkout's last export are kept.
-  const stamp = path.join(root, '.expo', 'web-export-origin');
-  const previous = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : undefined;
+  // Metro's cache key holds the build settings (metro.config.js), so exports
+  // for two service ports, or with and without the test hooks, can run side
+  // by side on one cache without clearing it for each other.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const apiUrl = process.env.QUILORA_API_URL ?? origin;
-  const settings = `${apiUrl} tree-shaking${testHooks ? '' : ' without test hooks'}`;
-  if (previous !== settings) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
   return run('npx', args, {
     env: {
@@ -66,8 +58,5 @@ export function exportWeb({ outDir = 'dist', servicePort, testHooks = true, sour
       // test hooks (src/platform/testHooks.ts); a release build has none.
       EXPO_PUBLIC_QUILORA_TEST_HOOKS: testHooks ? '1' : '',
     },
-  }).then(() => {
-    fs.mkdirSync(path.dirname(stamp), { recursive: true });
-    fs.writeFileSync(stamp, settings);
   });
 }
