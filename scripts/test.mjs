@@ -10,7 +10,8 @@ import path from 'node:path';
 
 import { E2E_SERVICE_PORT, root, runLabelled } from './lib.mjs';
 
-const SECOND_LANE_PORT = E2E_SERVICE_PORT + 10;
+// Clear of the benchmark's default service port (4320).
+const SECOND_LANE_PORT = E2E_SERVICE_PORT + 20;
 const SECOND_LANE_DIST = 'dist-lane2';
 const SECOND_LANE_FILES = ['e2e/sweep.test.mjs'];
 
