@@ -1,6 +1,7 @@
 // Opens the exported web build in headless Chromium against a fresh local
 // service. Each call gives a new service (seeded data), a new browser profile
 // and a record of the page's errors.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,9 +11,11 @@ import { chromium } from 'playwright-core';
 import {
   CHROMIUM_ARGS,
   controlClient,
+  dismissReleaseSheet,
   E2E_SERVICE_PORT,
   findChromium,
   root,
+  seedTokens,
   serveStatic,
   startService,
 } from '../scripts/lib.mjs';
@@ -60,11 +63,11 @@ export async function eventually(read, done, timeout = 30000) {
  * Lets the fade-ins, screen changes and toasts settle before a screenshot or a
  * check that nothing moves on: waits until the page has not changed for
  * `quietMs` by its own clock. Something that never rests (a spinner) ends the
- * wait after 15 s.
+ * wait after `maxMs`.
  */
-export const settle = (page, quietMs = 500) =>
+export const settle = (page, quietMs = 500, maxMs = 15000) =>
   page.evaluate(
-    (quiet) =>
+    ([quiet, max]) =>
       new Promise((resolve) => {
         const started = performance.now();
         let changedAt = started;
@@ -72,14 +75,22 @@ export const settle = (page, quietMs = 500) =>
         observer.observe(document, { attributes: true, characterData: true, childList: true, subtree: true });
         const check = () => {
           const now = performance.now();
-          if (now - changedAt < quiet && now - started < 15000) return requestAnimationFrame(check);
+          if (now - changedAt < quiet && now - started < max) return requestAnimationFrame(check);
           observer.disconnect();
           resolve();
         };
         requestAnimationFrame(check);
       }),
-    quietMs,
+    [quietMs, maxMs],
   );
+
+/** A press by pointer at the middle of where `locator` is drawn, as a finger lands on it. */
+export async function press(page, locator, timeout = 30000) {
+  await locator.waitFor({ timeout });
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the control is drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 /**
  * Enters text as a viewer does: a press on the field where it is drawn (a click,
@@ -253,3 +264,91 @@ export async function startApp(options = {}) {
     },
   };
 }
+
+/**
+ * A `beforeLoad` that signs the viewer of `email` in before the page loads.
+ * With `history`, that entry is first written as the viewer's latest, so the
+ * home screen opens with it in continue watching.
+ */
+export function signedInAs(email, history) {
+  return async (page, service) => {
+    const tokens = await service.tokens({ email });
+    if (history) {
+      const answer = await fetch(`${service.origin}/api/history`, {
+        method: 'PUT',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${tokens.accessToken}`,
+          refreshtoken: tokens.refreshToken,
+        },
+        body: JSON.stringify(history),
+      });
+      assert.equal(answer.status, 200);
+    }
+    await seedTokens(page, tokens);
+  };
+}
+
+/** The history entry of a viewer who watched the first `position` seconds of the film "Paper Lanterns". */
+export const watchedPaperLanterns = (position = 5) => ({
+  content_id: 'title-003',
+  currentTime: position,
+  duration: 40,
+  completed: false,
+  type: 'movie',
+});
+
+/** The history entry of a viewer one second into the first episode of the series "Kitchen Wars". */
+export const startedKitchenWars = {
+  content_id: 'title-045',
+  currentTime: 1,
+  duration: 40,
+  completed: false,
+  type: 'series',
+  current_episode: 'title-045-s1-e1',
+  episode_number: 1,
+  season_number: 1,
+};
+
+/** From the home tab's first continue-watching card through the details screen's play button to the player. */
+export async function openPlayerFromContinueWatching(page) {
+  await waitForRoute(page, 'route.home');
+  await dismissReleaseSheet(page);
+  await press(page, page.getByTestId('home.continueWatching.0'));
+  await press(page, page.getByTestId('details.play'));
+  await waitForRoute(page, 'route.videoPlayer');
+}
+
+/** A tap on the middle of the upright player's picture, away from every button. */
+export const tapPicture = (page) => page.mouse.click(206, 300);
+
+/** Shows the player's controls with a tap on the picture when they have hidden themselves. */
+export async function showControls(page) {
+  if (await page.getByTestId('player.controls').count()) return;
+  await tapPicture(page);
+  await page.getByTestId('player.controls').waitFor();
+}
+
+/** What the video element under `testID` (the ad's or the title's) shows, or null while there is none. */
+export const videoState = (page, testID) =>
+  page.evaluate((id) => {
+    const video = document.querySelector(`[data-testid="${id}"] video`);
+    if (!video) return null;
+    return {
+      src: video.currentSrc || video.src,
+      time: video.currentTime,
+      paused: video.paused,
+      rate: video.playbackRate,
+      fit: getComputedStyle(video).objectFit,
+      readyState: video.readyState,
+      error: video.error?.code ?? null,
+    };
+  }, testID);
+
+/** Waits until the video under `testID` is drawn and `done` holds of its state; gives the last state. */
+export const waitForVideo = (page, testID, done, timeout = 30000) =>
+  eventually(
+    () => videoState(page, testID),
+    (state) => !!state && done(state),
+    timeout,
+  );

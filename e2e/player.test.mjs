@@ -1,88 +1,33 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { dismissReleaseSheet } from '../scripts/lib.mjs';
+import {
+  eventually,
+  openPlayerFromContinueWatching,
+  showControls,
+  signedInAs,
+  startApp,
+  startedKitchenWars,
+  tapPicture,
+  videoState,
+  waitForRoute,
+  waitForVideo,
+  watchedPaperLanterns,
+} from './harness.mjs';
 
-import { eventually, seedTokens, startApp, waitForRoute } from './harness.mjs';
-
-const VIEWER = 'free@quilora.test';
-
-/** A viewer signed in before the page loads, whose latest history entry is `entry`. */
-async function signedInWith(page, service, email, entry) {
-  const tokens = await service.tokens({ email });
-  const answer = await fetch(`${service.origin}/api/history`, {
-    method: 'PUT',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${tokens.accessToken}`,
-      refreshtoken: tokens.refreshToken,
-    },
-    body: JSON.stringify(entry),
-  });
-  assert.equal(answer.status, 200);
-  await seedTokens(page, tokens);
-}
-
-/**
- * A viewer without a subscription (so the pre-roll ad plays), who watched
- * the first 5 s of "Paper Lanterns".
- */
-const signedInViewer = (page, service) =>
-  signedInWith(page, service, VIEWER, {
-    content_id: 'title-003',
-    currentTime: 5,
-    duration: 40,
-    completed: false,
-    type: 'movie',
-  });
-
-/** The page's video elements: the ad's or the title's, as the player draws them. */
-const videoState = (page, testID) =>
-  page.evaluate((id) => {
-    const video = document.querySelector(`[data-testid="${id}"] video`);
-    if (!video) return null;
-    return {
-      src: video.currentSrc || video.src,
-      time: video.currentTime,
-      paused: video.paused,
-      rate: video.playbackRate,
-      fit: getComputedStyle(video).objectFit,
-    };
-  }, testID);
-
-const waitForVideo = (page, testID, done, timeout = 30000) =>
-  eventually(
-    () => videoState(page, testID),
-    (state) => !!state && done(state),
-    timeout,
-  );
-
+/** The platform's video calls the page made: each one's inputs. */
 const videoInputs = (page) =>
   page.evaluate(() =>
     (window.__platformCalls ?? []).filter((c) => c.service === 'video').map((c) => c.args[0]),
   );
 
-/** A tap on the middle of the picture, away from every button. */
-const tapVideo = (page) => page.mouse.click(206, 300);
-
-/** From the home tab's first continue-watching card through the details screen's play button to the player. */
-async function playFromContinueWatching(page) {
-  await waitForRoute(page, 'route.home');
-  await dismissReleaseSheet(page);
-  const card = page.getByTestId('home.continueWatching.0');
-  await card.waitFor({ timeout: 30000 });
-  await card.click();
-  await page.getByTestId('details.play').waitFor({ timeout: 30000 });
-  await page.getByTestId('details.play').click();
-  await waitForRoute(page, 'route.videoPlayer');
-}
-
 test('a title plays after its ad from where it was left, with controls, speed, quality and subtitles, and reports on leaving', async () => {
-  const app = await startApp({ beforeLoad: signedInViewer });
+  // A viewer without a subscription, so the pre-roll ad plays.
+  const app = await startApp({ beforeLoad: signedInAs('free@quilora.test', watchedPaperLanterns(5)) });
   try {
     const { page, service } = app;
     // The continue-watching row leads to the details screen, whose play button opens the player.
-    await playFromContinueWatching(page);
+    await openPlayerFromContinueWatching(page);
 
     // The pre-roll ad plays first and, at its end, gives way to the title.
     const ad = await waitForVideo(page, 'player.ad.video', (v) => v.time > 0.5);
@@ -102,7 +47,7 @@ test('a title plays after its ad from where it was left, with controls, speed, q
 
     // The controls hide by themselves after six seconds, and a tap brings them back.
     await page.getByTestId('player.controls').waitFor({ state: 'detached', timeout: 9000 });
-    await tapVideo(page);
+    await tapPicture(page);
     await page.getByTestId('player.controls').waitFor();
 
     // A speed: the panel pauses the video, the pick sets its rate and leaves it paused.
@@ -122,7 +67,7 @@ test('a title plays after its ad from where it was left, with controls, speed, q
     const atCue = await videoState(page, 'player.video');
     assert.ok(atCue.time >= 20 && atCue.time <= 39, `"The long wait." drawn at ${atCue.time}`);
     await app.screenshot('player-subtitle');
-    await tapVideo(page);
+    await tapPicture(page);
     await cue.waitFor({ state: 'detached' });
 
     // A quality: the master playlist's renditions, highest first; the pick reaches the video's inputs.
@@ -141,7 +86,7 @@ test('a title plays after its ad from where it was left, with controls, speed, q
 
     // Leaving by the close button sends the view, the history entry and the watch time.
     const before = await waitForVideo(page, 'player.video', (v) => !v.paused);
-    await tapVideo(page);
+    await tapPicture(page);
     await page.getByTestId('player.close').click();
     await page.getByTestId('details.play').waitFor({ timeout: 30000 });
     const reports = async () => {
@@ -179,22 +124,10 @@ test('a title plays after its ad from where it was left, with controls, speed, q
 });
 
 test('an episode skips its intro, ends into the next one, and the episode panel switches to another', async () => {
-  const app = await startApp({
-    beforeLoad: (page, service) =>
-      signedInWith(page, service, 'viewer@quilora.test', {
-        content_id: 'title-045',
-        currentTime: 1,
-        duration: 40,
-        completed: false,
-        type: 'series',
-        current_episode: 'title-045-s1-e1',
-        episode_number: 1,
-        season_number: 1,
-      }),
-  });
+  const app = await startApp({ beforeLoad: signedInAs('viewer@quilora.test', startedKitchenWars) });
   try {
     const { page, service } = app;
-    await playFromContinueWatching(page);
+    await openPlayerFromContinueWatching(page);
     // A subscriber gets no ad: the first episode plays at once.
     const first = await waitForVideo(page, 'player.video', (v) => !v.paused && v.time > 0);
     assert.match(first.src, /\/catalogue\/streams\/kitchen-wars\/s1e1\.m3u8$/);
@@ -215,7 +148,7 @@ test('an episode skips its intro, ends into the next one, and the episode panel 
     await app.screenshot('player-next-episode');
     const second = await waitForVideo(page, 'player.video', (v) => /s1e2\.m3u8$/.test(v.src), 60000);
     assert.ok(second, 'the next episode loads');
-    if (!(await page.getByTestId('player.controls').count())) await tapVideo(page);
+    await showControls(page);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="player.numbers"]')?.textContent === 'S1  E2 ',
       null,
@@ -228,7 +161,7 @@ test('an episode skips its intro, ends into the next one, and the episode panel 
     assert.equal(ended.body.completed, true);
 
     // The episode panel lists the season and switches to the picked episode.
-    if (!(await page.getByTestId('player.controls').count())) await tapVideo(page);
+    await showControls(page);
     await page.getByTestId('player.episodes').click();
     await page.getByText('Now Playing').waitFor();
     await app.screenshot('player-episodes-panel');

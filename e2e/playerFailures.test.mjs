@@ -4,7 +4,19 @@ import { test } from 'node:test';
 
 import { dismissReleaseSheet } from '../scripts/lib.mjs';
 
-import { eventually, failedLoad, seedTokens, startApp, waitForRoute } from './harness.mjs';
+import {
+  eventually,
+  failedLoad,
+  openPlayerFromContinueWatching as openPlayer,
+  press,
+  seedTokens,
+  signedInAs,
+  startApp,
+  showControls,
+  videoState,
+  waitForRoute,
+  watchedPaperLanterns,
+} from './harness.mjs';
 
 // The player when its stream, its ad or its network fails, in the browser
 // build against the local service: the service's failure rules and the
@@ -18,52 +30,7 @@ const AD = '/catalogue/ads/ad.mp4';
 const LOAD_ERROR = "Video couldn't be loaded";
 
 /** A viewer signed in before the page loads, who watched the first `position` seconds of "Paper Lanterns". */
-function watchedPaperLanterns(email, position = 5) {
-  return async (page, service) => {
-    const tokens = await service.tokens({ email });
-    const answer = await fetch(`${service.origin}/api/history`, {
-      method: 'PUT',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${tokens.accessToken}`,
-        refreshtoken: tokens.refreshToken,
-      },
-      body: JSON.stringify({
-        content_id: 'title-003',
-        currentTime: position,
-        duration: 40,
-        completed: false,
-        type: 'movie',
-      }),
-    });
-    assert.equal(answer.status, 200);
-    await seedTokens(page, tokens);
-  };
-}
-
-/** A press by pointer at the middle of where `locator` is drawn. */
-async function press(page, locator) {
-  await locator.waitFor({ timeout: 30000 });
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the control is drawn');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** From the continue-watching card through the details screen's play button to the player. */
-async function openPlayer(page) {
-  await waitForRoute(page, 'route.home');
-  await dismissReleaseSheet(page);
-  await press(page, page.getByTestId('home.continueWatching.0'));
-  await press(page, page.getByTestId('details.play'));
-  await waitForRoute(page, 'route.videoPlayer');
-}
-
-/** Shows the controls with a tap on the picture when they have hidden themselves. */
-async function showControls(page) {
-  if (await page.getByTestId('player.controls').count()) return;
-  await page.mouse.click(206, 300);
-  await page.getByTestId('player.controls').waitFor();
-}
+const watchingPaperLanterns = (email, position = 5) => signedInAs(email, watchedPaperLanterns(position));
 
 /**
  * Waits for the load error as a viewer finds it: the message is drawn with the
@@ -90,19 +57,6 @@ async function leavePlayer(page) {
   await press(page, page.getByTestId('player.close'));
   await waitForRoute(page, 'route.details');
 }
-
-const videoState = (page, testID) =>
-  page.evaluate((id) => {
-    const video = document.querySelector(`[data-testid="${id}"] video`);
-    if (!video) return null;
-    return {
-      src: video.currentSrc || video.src,
-      time: video.currentTime,
-      paused: video.paused,
-      readyState: video.readyState,
-      error: video.error?.code ?? null,
-    };
-  }, testID);
 
 /**
  * Records the playback reports the page sends. `settled()` answers once a
@@ -171,7 +125,7 @@ for (const failure of masterFailures) {
   test(`a stream ${failure.name} shows the load error and reports nothing`, async () => {
     const app = await startApp({
       beforeLoad: async (page, service) => {
-        await watchedPaperLanterns(SUBSCRIBER)(page, service);
+        await watchingPaperLanterns(SUBSCRIBER)(page, service);
         await failure.breakIt(page, service);
       },
       allowConsole: failure.allowConsole,
@@ -234,7 +188,7 @@ for (const failure of adFailures) {
   test(`an ad file ${failure.name} gives way to the title and its close button without a press`, async () => {
     const app = await startApp({
       beforeLoad: async (page, service) => {
-        await watchedPaperLanterns(FREE_VIEWER)(page, service);
+        await watchingPaperLanterns(FREE_VIEWER)(page, service);
         await withoutSkip(page);
         await failure.breakIt(page, service);
       },
@@ -261,7 +215,7 @@ for (const failure of adFailures) {
 test('leaving the ad and then the title while each is still loading raises no page error and reports nothing', async () => {
   const app = await startApp({
     beforeLoad: async (page, service) => {
-      await watchedPaperLanterns(FREE_VIEWER)(page, service);
+      await watchingPaperLanterns(FREE_VIEWER)(page, service);
       await hold(page, `**${AD}`);
       await hold(page, `**${MASTER}`);
     },
@@ -285,7 +239,7 @@ const RESUMED_AT = 1;
 const STALLS_AFTER = 19;
 
 test('a stream that stalls counts as watch time only the seconds it played', async () => {
-  const app = await startApp({ beforeLoad: watchedPaperLanterns(SUBSCRIBER, RESUMED_AT) });
+  const app = await startApp({ beforeLoad: watchingPaperLanterns(SUBSCRIBER, RESUMED_AT) });
   try {
     const { page } = app;
     // Every variant's segments from the sixth on (20 s) never arrive; the browser

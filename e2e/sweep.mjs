@@ -7,6 +7,8 @@
 // again), so each press starts from the same state. Everything is bounded by
 // fixed caps, so a run takes the same steps on the same seeded catalogue.
 
+import { settle } from './harness.mjs';
+
 const CANDIDATES = [
   '[role="button"]',
   '[role="tab"]',
@@ -62,26 +64,6 @@ export function listControls(page) {
   }, CANDIDATES);
 }
 
-/** The page has not changed for `quietMs`, or `maxMs` passed (a spinner never rests). */
-export const quiet = (page, quietMs = 250, maxMs = 1500) =>
-  page.evaluate(
-    ([q, max]) =>
-      new Promise((resolve) => {
-        const started = performance.now();
-        let changedAt = started;
-        const observer = new MutationObserver(() => (changedAt = performance.now()));
-        observer.observe(document, { attributes: true, characterData: true, childList: true, subtree: true });
-        const check = () => {
-          const now = performance.now();
-          if (now - changedAt < q && now - started < max) return requestAnimationFrame(check);
-          observer.disconnect();
-          resolve();
-        };
-        requestAnimationFrame(check);
-      }),
-    [quietMs, maxMs],
-  );
-
 const currentRoute = (page) => page.evaluate(() => window.__currentRoute ?? null);
 
 /** What a viewer would see of the app's health: text on the page, and nothing of a crash. */
@@ -105,7 +87,7 @@ async function health(page) {
 async function hasWayBack(page) {
   for (let waited = 0; waited < 10000; waited += 500) {
     if (wayBackAmong(await listControls(page))) return true;
-    await quiet(page, 100, 500);
+    await settle(page, 100, 500);
   }
   return false;
 }
@@ -150,7 +132,7 @@ export async function sweep(app, start) {
 
   const pressAt = async (control) => {
     await page.mouse.click(control.x, control.y);
-    await quiet(page);
+    await settle(page, 250, 1500);
   };
 
   /** Presses the control with `key` on the current screen, waiting a while for it to be drawn. */
@@ -160,7 +142,7 @@ export async function sweep(app, start) {
       const control = (await listControls(page)).find((c) => c.key === key);
       if (control) return pressAt(control).then(() => true);
       if (Date.now() > until) return false;
-      await quiet(page, 150, 500);
+      await settle(page, 150, 500);
     }
   };
 
@@ -172,7 +154,7 @@ export async function sweep(app, start) {
     if (!back) return false;
     await pressAt(back);
     for (let waited = 0; (await currentRoute(page)) !== screen && waited < 3000; waited += 250) {
-      await quiet(page, 100, 250);
+      await settle(page, 100, 250);
     }
     return (await currentRoute(page)) === screen;
   };
@@ -197,7 +179,7 @@ export async function sweep(app, start) {
     }
     // A screen whose code or data is still on its way draws its controls soon.
     for (let waited = 0; (await listControls(page)).length === 0 && waited < 15000; waited += 500) {
-      await quiet(page, 100, 500);
+      await settle(page, 100, 500);
     }
     if (start.prepare) await start.prepare(page, await currentRoute(page));
     return true;
@@ -209,7 +191,7 @@ export async function sweep(app, start) {
     // A screen that is still loading draws its text soon; a crashed one never does.
     let seen = await health(page);
     for (let waited = 0; (!seen.hasText || !seen.hasContent) && waited < 15000; waited += 500) {
-      await quiet(page, 100, 500);
+      await settle(page, 100, 500);
       seen = await health(page);
     }
     const errors = newErrors();

@@ -4,8 +4,17 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { root } from '../scripts/lib.mjs';
-import { screenshotDir, seedTokens, startApp, typeInto, waitForRoute } from './harness.mjs';
-import { quiet, sweep } from './sweep.mjs';
+import {
+  press,
+  screenshotDir,
+  settle,
+  signedInAs,
+  startApp,
+  startedKitchenWars,
+  typeInto,
+  waitForRoute,
+} from './harness.mjs';
+import { sweep } from './sweep.mjs';
 
 // Every press of every start is written here for a person to read.
 const reportFile = (name) => path.join(screenshotDir, `sweep-${name}.json`);
@@ -52,28 +61,11 @@ async function typeIntoEmptyFields(page) {
 
 /** The release sheet that home may open on a start covers the tabs: a press above it closes it. */
 async function closeReleaseSheet(page) {
-  await quiet(page, 400, 4000);
+  await settle(page, 400, 4000);
   if (await page.getByText('WATCH NOW').filter({ visible: true }).count()) {
     await page.mouse.click(200, 120);
-    await quiet(page, 400, 4000);
+    await settle(page, 400, 4000);
   }
-}
-
-async function signedIn(page, service, email, history) {
-  const tokens = await service.tokens({ email });
-  if (history) {
-    const answer = await fetch(`${service.origin}/api/history`, {
-      method: 'PUT',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${tokens.accessToken}`,
-        refreshtoken: tokens.refreshToken,
-      },
-      body: JSON.stringify(history),
-    });
-    assert.equal(answer.status, 200);
-  }
-  await seedTokens(page, tokens);
 }
 
 const atHome = async (page) => {
@@ -144,7 +136,7 @@ for (const [name, email, caps] of [
     async (t) => {
       const result = await sweepFrom(
         t,
-        { beforeLoad: (page, service) => signedIn(page, service, email) },
+        { beforeLoad: signedInAs(email) },
         {
           name,
           ready: atHome,
@@ -163,32 +155,22 @@ test(
   'in landscape, every control of the player and its panels leaves the app standing',
   { timeout: 300000 },
   async (t) => {
-    const history = {
-      content_id: 'title-045',
-      currentTime: 1,
-      duration: 40,
-      completed: false,
-      type: 'series',
-      current_episode: 'title-045-s1-e1',
-      episode_number: 1,
-      season_number: 1,
-    };
     const ready = async (page) => {
       await page.setViewportSize({ width: 412, height: 860 });
       await atHome(page);
-      await page.getByTestId('home.continueWatching.0').click({ timeout: 30000 });
-      await page.getByTestId('details.play').click({ timeout: 30000 });
+      await press(page, page.getByTestId('home.continueWatching.0'));
+      await press(page, page.getByTestId('details.play'));
       await waitForRoute(page, PLAYER, 30000);
       await page.setViewportSize({ width: 860, height: 412 });
       // Paused, the picture holds still: no prompt comes or goes while the sweep presses.
       await page.getByTestId('player.video').locator('video').waitFor({ timeout: 30000 });
       if (!(await page.getByTestId('player.controls').count())) await page.mouse.click(430, 330);
-      await page.getByTestId('player.playPause').click({ timeout: 10000 });
-      await quiet(page, 300, 2000);
+      await press(page, page.getByTestId('player.playPause'), 10000);
+      await settle(page, 300, 2000);
     };
     const result = await sweepFrom(
       t,
-      { beforeLoad: (page, service) => signedIn(page, service, 'viewer@quilora.test', history) },
+      { beforeLoad: signedInAs('viewer@quilora.test', startedKitchenWars) },
       {
         name: 'player',
         ready,
@@ -200,7 +182,7 @@ test(
             .count();
           if (!drawn) {
             await page.mouse.click(430, 330);
-            await quiet(page, 200, 1500);
+            await settle(page, 200, 1500);
           }
         },
         // The panels and their menus first; the seek and play buttons after.

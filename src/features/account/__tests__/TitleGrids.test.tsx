@@ -4,6 +4,7 @@ import { historyScreenQuery } from '@/core/api/queries/history';
 import { Route } from '@/core/navigation/Route';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 
+import { someTitles } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
 import { HistoryScreen } from '../HistoryScreen';
 import { MyPurchasesScreen } from '../MyPurchasesScreen';
@@ -163,9 +164,9 @@ describe('MyPurchasesScreen', () => {
 describe('every grid', () => {
   const titles = (field: string) => ({
     status: true,
-    data: Array.from({ length: 20 }, (_, i) => ({
+    data: someTitles(20, (i) => ({ _id: `title-${i}`, poster: `p${i}.png` })).map((title, i) => ({
       _id: `entry-${i}`,
-      [field]: { _id: `title-${i}`, slug: `title-${i}`, poster: `p${i}.png` },
+      [field]: title,
     })),
   });
 

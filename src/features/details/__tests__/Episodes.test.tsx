@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { ThemeProvider } from '@/ui/theme/paper';
 
-import type { Season } from '@/core/api/catalogueRecords';
 import { navigate } from '@/core/navigation/navigationService';
 import { Episodes, type EpisodesProps } from '@/features/details/Episodes';
 import { DarkTheme } from '@/ui/theme/themes';
+
+import { anEpisode, aSeason } from '../../../../test/catalogue';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -13,17 +14,13 @@ jest.mock('@/core/navigation/navigationService', () => ({
 }));
 const opened = navigate as jest.MockedFunction<typeof navigate>;
 
-const season = (n: number, offering = 'FREE'): Season => ({
-  _id: `s${n}`,
-  name: `season ${n}`,
-  season_number: n,
-  episodes: [1, 2].map((e) => ({
-    _id: `s${n}e${e}`,
-    name: `Chapter ${n}.${e}`,
-    number: e,
-    content_offering_type: offering,
-  })),
-});
+// Named apart from the heading the screen draws ("Season <number>").
+const season = (n: number, offering = 'FREE') =>
+  aSeason(
+    n,
+    [1, 2].map((e) => anEpisode(n, e, { name: `Chapter ${n}.${e}`, content_offering_type: offering })),
+    { name: `season ${n}` },
+  );
 
 const base: EpisodesProps = {
   type: 'series',

@@ -1,7 +1,9 @@
-import type { ContentItem, Episode, Season } from '@/core/api/catalogueRecords';
+import type { ContentItem, Episode } from '@/core/api/catalogueRecords';
 import { navigate } from '@/core/navigation/navigationService';
 import { handleOnPress, type PlayRequest } from '@/features/details/playAction';
 import { useVideoPlayerStore, videoPlayerDefaults } from '@/features/player';
+
+import { anEpisode, aSeason, aTitle } from '../../../../test/catalogue';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -9,44 +11,31 @@ jest.mock('@/core/navigation/navigationService', () => ({
 }));
 const opened = navigate as jest.MockedFunction<typeof navigate>;
 
-function episode(season: number, n: number, extra: Partial<Episode> = {}): Episode {
-  return {
-    _id: `s${season}e${n}`,
-    name: `Episode ${n}`,
-    number: n,
-    source_link: `https://media.test/s${season}e${n}.m3u8`,
-    ...extra,
-  };
-}
+const episode = (season: number, n: number, extra: Partial<Episode> = {}) =>
+  anEpisode(season, n, { source_link: `https://media.test/s${season}e${n}.m3u8`, ...extra });
 
-function season(number: number, episodes: Episode[]): Season {
-  return { _id: `season-${number}`, name: `Season ${number}`, season_number: number, episodes };
-}
-
-const series: ContentItem = {
-  _id: 'show1',
+const series = aTitle('show1', {
   name: 'Harbour Lights',
   slug: 'harbour-lights',
   type: 'series',
   thumbnail: 'https://img.test/show1.jpg',
   trailer_source_link: 'https://media.test/show1-trailer.m3u8',
   seasons: [
-    season(1, [
+    aSeason(1, [
       episode(1, 1),
       episode(1, 2, { skipIntroTimestamp: { start: 5 }, nextEpisodeTimestamp: 1300 }),
     ]),
-    season(2, [episode(2, 1), episode(2, 2), episode(2, 3)]),
+    aSeason(2, [episode(2, 1), episode(2, 2), episode(2, 3)]),
   ],
-};
+});
 
-const movie: ContentItem = {
-  _id: 'movie1',
+const movie = aTitle('movie1', {
   name: 'Night Train',
   slug: 'night-train',
   type: 'movie',
   source_link: 'https://media.test/movie1.m3u8',
   trailer_source_link: 'https://media.test/movie1-trailer.m3u8',
-};
+});
 
 const requestFor = (content: ContentItem, extra: Partial<PlayRequest> = {}): PlayRequest => ({
   id: content._id,
@@ -75,8 +64,8 @@ describe('series playlists', () => {
       {
         ...series,
         seasons: [
-          season(1, [episode(1, 1, { source_link: '' }), episode(1, 2, { source_link: undefined })]),
-          season(2, [episode(2, 1)]),
+          aSeason(1, [episode(1, 1, { source_link: '' }), episode(1, 2, { source_link: undefined })]),
+          aSeason(2, [episode(2, 1)]),
         ],
       },
       undefined,
@@ -124,7 +113,7 @@ describe('series playlists', () => {
 
   it.each([
     ['no seasons', { ...series, seasons: undefined }],
-    ['seasons without a stream', { ...series, seasons: [season(1, [episode(1, 1, { source_link: '' })])] }],
+    ['seasons without a stream', { ...series, seasons: [aSeason(1, [episode(1, 1, { source_link: '' })])] }],
     ['seasons that are only ids', { ...series, seasons: ['season-1'] }],
   ])('an empty series (%s) opens nothing and leaves the store reset', (_label, content) => {
     useVideoPlayerStore.setState({ playList: [store().activeTrack!].filter(Boolean), currentTrackIndex: 3 });

@@ -4,11 +4,12 @@ import { FlatList } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import Svg from 'react-native-svg';
 
-import type { ContentItem, Section, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
+import type { ContentItem, Section, SectionsPage } from '@/core/api/catalogueRecords';
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 import * as navigation from '@/core/navigation/navigationService';
 import { sectionListQuery } from '@/core/api/queries/sections';
 
+import { aRow, aTitle, someTitles } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
 import type { CardRowProps } from '../cardRowProps';
 import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from '../rows/posterCardStyles';
@@ -102,19 +103,11 @@ describe.each(paging)('%s', (_name, type, Row) => {
 describe('card names and pictures', () => {
   const twenty = 'Twenty Characters Ok';
   // Style Three opens on the second card, so the named card stands second.
-  const content: SectionContent = {
-    data: [
-      { _id: 'z', name: 'First', slug: 'z' },
-      { _id: 'a', name: twenty, slug: 'a', poster: 'http://img/a-p.svg', thumbnail: 'http://img/a-t.svg' },
-      {
-        _id: 'b',
-        name: 'Poster Only',
-        slug: 'b',
-        poster: 'http://img/b-p.svg',
-        content_offering_type: 'PREMIUM',
-      },
-    ],
-  };
+  const content = aRow([
+    aTitle('z', { name: 'First' }),
+    aTitle('a', { name: twenty, poster: 'http://img/a-p.svg', thumbnail: 'http://img/a-t.svg' }),
+    aTitle('b', { name: 'Poster Only', poster: 'http://img/b-p.svg', content_offering_type: 'PREMIUM' }),
+  ]);
 
   it.each<[string, ComponentType<CardRowProps>, string]>([
     ['Two', CardStyleTwo, 'Twenty Characte...'],
@@ -147,9 +140,7 @@ describe('MovieCardStyleThree', () => {
   });
 
   it('dims every card but the one at rest', () => {
-    const content: SectionContent = {
-      data: [0, 1, 2, 3].map((i) => ({ _id: `t${i}`, name: `Card ${i}`, slug: `card-${i}` })),
-    };
+    const content = aRow(someTitles(4, (i) => ({ name: `Card ${i}`, slug: `card-${i}` })));
     renderWithProviders(<MovieCardStyleThree data={content} title="Row" section_id="s3" />);
     expect(row().props.initialScrollIndex).toBe(1);
     const opacityOf = (i: number) => screen.getByTestId(`home.section.s3.card.${i}.slide`).props.style;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal, View } from 'react-native';
 
-import type { SectionContent } from '@/core/api/catalogueRecords';
 import * as navigation from '@/core/navigation/navigationService';
 import { DarkTheme } from '@/ui/theme/themes';
 
@@ -13,6 +12,7 @@ import { firstVisibleIndex, showcaseOpacity } from '../sliders/showcaseFade';
 import { ShowcaseSlider } from '../sliders/ShowcaseSlider';
 import { SliderOne } from '../sliders/SliderOne';
 import { SliderTwo, squarePicture } from '../sliders/SliderTwo';
+import { aRow, aTitle, someTitles } from '../../../../test/catalogue';
 import { renderWithProviders } from './support/homeProviders';
 
 // "My List" asks the service; these tests only draw the showcase.
@@ -22,16 +22,14 @@ jest.mock('@/core/api/services/FavoritesApi', () => ({
 
 afterEach(() => jest.restoreAllMocks());
 
-const titles = (n: number): SectionContent => ({
-  data: Array.from({ length: n }, (_, i) => ({
-    _id: `t${i}`,
-    name: `Title ${i}`,
-    slug: `title-${i}`,
-    poster: `http://img/p${i}.svg`,
-    thumbnail: `http://img/t${i}.svg`,
-    genres: [{ name: 'Drama' }, { name: `Genre ${i}` }],
-  })),
-});
+const titles = (n: number) =>
+  aRow(
+    someTitles(n, (i) => ({
+      poster: `http://img/p${i}.svg`,
+      thumbnail: `http://img/t${i}.svg`,
+      genres: [{ name: 'Drama' }, { name: `Genre ${i}` }],
+    })),
+  );
 
 describe('rotating carousel', () => {
   const W = 400;
@@ -66,7 +64,7 @@ describe('rotating carousel', () => {
 
   it('shows each title whole with dots in the theme colours, opens the one pressed and never pages', () => {
     const navigate = jest.spyOn(navigation, 'navigate').mockResolvedValue();
-    const longName = { _id: 'x', name: 'A Very Long Name That Is Never Cut Short', slug: 'x' };
+    const longName = aTitle('x', { name: 'A Very Long Name That Is Never Cut Short' });
     renderWithProviders(
       <RotateCarousel data={{ data: [longName, ...titles(4).data!] }} title="Spotlight" section_id="s7" />,
     );
@@ -111,9 +109,7 @@ describe('parallax sliders', () => {
     ['no square image', [{ width: 1080, height: 720, sizes: { original: 'wide' } }], 'poster'],
     ['no images', undefined, 'poster'],
   ])('SliderTwo picks %s', (_case, images, picked) => {
-    expect(squarePicture({ _id: 'a', poster: 'poster', ...(images ? { images } : {}) } as never)).toBe(
-      picked,
-    );
+    expect(squarePicture(aTitle('a', { poster: 'poster', ...(images ? { images } : {}) }))).toBe(picked);
   });
 });
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
-import type { ContentItem, Section, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
+import type { Section, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 import * as navigation from '@/core/navigation/navigationService';
 
+import { aTitle } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
 import { EpisodeCardTwo } from '../rows/EpisodeCardTwo';
 import type { EpisodeCardRecord } from '../rows/episodeRow';
@@ -32,8 +33,8 @@ async function seasonCalls() {
 
 const cards = () => screen.UNSAFE_getByType(FlatList).props.data as EpisodeCardRecord[];
 
-const series = (id: string, slug: string): ContentItem => ({ _id: id, slug, type: 'series', name: slug });
-const movie: ContentItem = { _id: 'title-001', slug: 'monsoon-road', type: 'movie', name: 'Monsoon Road' };
+const series = (id: string, slug: string) => aTitle(id, { slug, type: 'series', name: slug });
+const movie = aTitle('title-001', { slug: 'monsoon-road', type: 'movie', name: 'Monsoon Road' });
 
 describe('EpisodeCardTwo', () => {
   it('asks no seasons and draws nothing for a section of movies only', async () => {

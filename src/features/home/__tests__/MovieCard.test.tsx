@@ -5,6 +5,7 @@ import { sectionListQuery } from '@/core/api/queries/sections';
 import { SectionsApi } from '@/core/api/services/SectionsApi';
 import * as navigation from '@/core/navigation/navigationService';
 
+import { aRow, aTitle } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
 import type { Section, SectionContent, SectionsPage } from '@/core/api/catalogueRecords';
 import { MovieCard } from '../MovieCard';
@@ -106,12 +107,10 @@ describe('MovieCard', () => {
 
   it('opens a title from its card and the full list from its header', () => {
     const navigate = jest.spyOn(navigation, 'navigate').mockResolvedValue();
-    const content: SectionContent = {
-      data: [
-        { _id: 'a', name: 'A Very Long Title Indeed', slug: 'a-long', content_offering_type: 'FREE' },
-        { _id: 'b', name: 'Short', slug: 'short', content_offering_type: 'BUY_OR_RENT' },
-      ],
-    };
+    const content = aRow([
+      aTitle('a', { name: 'A Very Long Title Indeed', slug: 'a-long', content_offering_type: 'FREE' }),
+      aTitle('b', { name: 'Short', slug: 'short', content_offering_type: 'BUY_OR_RENT' }),
+    ]);
     renderWithProviders(<MovieCard data={content} title="picks for you" section_id="s9" />);
     expect(screen.getByText('A Very Long Tit...')).toBeTruthy();
     expect(screen.queryAllByTestId('badge.buyOrRent')).toHaveLength(1);

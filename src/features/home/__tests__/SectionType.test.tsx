@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import type { SectionContent } from '@/core/api/catalogueRecords';
+import { aRow, aTitle } from '../../../../test/catalogue';
 import { SectionType } from '../SectionType';
 import { sectionTypeTable } from '../sectionTypeTable';
 import { renderWithProviders } from './support/homeProviders';
@@ -11,10 +11,9 @@ jest.mock('@/core/api/services/HistoryApi', () => ({
   HistoryApi: { get: () => new Promise(() => {}) },
 }));
 
-const content: SectionContent = {
-  data: [{ _id: 't1', name: 'Rust', slug: 'rust', poster: 'http://img/p.svg' }],
-  meta: { pagination: { hasNextPage: false } },
-};
+const content = aRow([aTitle('t1', { name: 'Rust', slug: 'rust', poster: 'http://img/p.svg' })], {
+  pagination: { hasNextPage: false },
+});
 
 function Probe({ data, title }: { data?: unknown; title?: string; label: string }) {
   return <Text>{`custom ${title} ${Array.isArray(data) ? 'list' : 'content'}`}</Text>;

@@ -7,6 +7,7 @@ import { tokenStorage } from '@/core/storage/tokenStorage';
 import * as toast from '@/ui/controls/Alert';
 import { DarkTheme } from '@/ui/theme/themes';
 
+import { aTitle } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
 import { HeroPoster } from '../sliders/HeroPoster';
 import { SliderFor } from '../sliders/SliderFor';
@@ -24,9 +25,10 @@ afterEach(() => jest.restoreAllMocks());
 
 // Catalogue titles start off the seeded watchlist (each test that adds one takes
 // its own); title-006 is on it.
-const title = (n: number) => ({ _id: `title-00${n}`, name: `Title ${n}`, slug: `title-${n}`, type: 'movie' });
-const offList = { _id: 'title-001', name: 'Monsoon Road', slug: 'monsoon-road', type: 'movie' };
-const onList = { _id: 'title-006', name: 'Saffron Skies', slug: 'saffron-skies', type: 'movie' };
+const title = (n: number) =>
+  aTitle(`title-00${n}`, { name: `Title ${n}`, slug: `title-${n}`, type: 'movie' });
+const offList = aTitle('title-001', { name: 'Monsoon Road', slug: 'monsoon-road', type: 'movie' });
+const onList = aTitle('title-006', { name: 'Saffron Skies', slug: 'saffron-skies', type: 'movie' });
 
 async function watchlistCalls() {
   return (await svc.requests())

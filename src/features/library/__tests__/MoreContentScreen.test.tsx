@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Route } from '@/core/navigation/Route';
 
+import { aSection, aSectionsAnswer, someTitles } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
 import { MoreContentScreen } from '../MoreContentScreen';
 import { renderLibraryScreen, requestsTo } from './support/libraryScreens';
@@ -16,14 +17,12 @@ const OFFERINGS = ['PREMIUM', 'BUY_OR_RENT', 'FREE', 'premium', '', undefined];
 
 /** A section answer holding `count` titles whose offering types take turns. */
 function sectionOf(count: number) {
-  const data = Array.from({ length: count }, (_, i) => ({
+  const titles = someTitles(count, (i) => ({
     _id: `t-${i}`,
-    slug: `title-${i}`,
-    name: `Title ${i}`,
     poster: `https://cdn.example/p${i}.png`,
     content_offering_type: OFFERINGS[i % OFFERINGS.length],
   }));
-  return { status: true, data: [{ _id: 'big', name: 'Big', content: { data } }] };
+  return aSectionsAnswer([aSection('big', titles, { name: 'Big' })]);
 }
 
 describe('MoreContentScreen', () => {
@@ -65,8 +64,8 @@ describe('MoreContentScreen', () => {
   });
 
   it.each([
-    ['an empty section', { status: true, data: [{ _id: 'e', name: 'E', content: { data: [] } }] }],
-    ['no section at all', { status: true, data: [] }],
+    ['an empty section', aSectionsAnswer([aSection('e', [], { name: 'E' })])],
+    ['no section at all', aSectionsAnswer([])],
   ])('shows the header alone for %s', async (_name, body) => {
     await svc.fail({ path: '/service/sections', status: 200, body });
     open('e', 'Empty Row');

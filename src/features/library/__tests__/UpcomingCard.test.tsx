@@ -5,13 +5,14 @@ import type { ContentItem } from '@/core/api/catalogueRecords';
 import { ThemeProvider } from '@/ui/theme/paper';
 import { DarkTheme } from '@/ui/theme/themes';
 
+import { aTitle } from '../../../../test/catalogue';
 import { UpcomingCard } from '../UpcomingCard';
 
 describe('UpcomingCard', () => {
   const card = (data: Partial<ContentItem>) =>
     render(
       <ThemeProvider theme={DarkTheme}>
-        <UpcomingCard data={{ _id: 'u1', name: 'Soon', ...data }} theme={DarkTheme} />
+        <UpcomingCard data={aTitle('u1', { name: 'Soon', ...data })} theme={DarkTheme} />
       </ThemeProvider>,
     );
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Route } from '@/core/navigation/Route';
 
+import { aSection, aSectionsAnswer } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
 import { UpcomingScreen } from '../UpcomingScreen';
 import { renderLibraryScreen, requestsTo } from './support/libraryScreens';
@@ -58,11 +59,11 @@ describe('UpcomingScreen', () => {
   it.each([
     [
       'a section without a name',
-      { data: [{ _id: 's', content: { data: [] } }] },
+      aSectionsAnswer([aSection('s', [])]),
       'Upcoming Movies',
       'No Upcoming Movies',
     ],
-    ['no section', { data: [] }, 'Upcoming Movies', 'No Upcoming Movies'],
+    ['no section', aSectionsAnswer([]), 'Upcoming Movies', 'No Upcoming Movies'],
   ])('titles %s "%s" and says "%s"', async (_name, body, title, message) => {
     await svc.fail({ path: '/service/sections', status: 200, body });
     open();

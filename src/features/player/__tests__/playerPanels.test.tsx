@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as analytics from '@/core/analytics/trackEvent';
 import { AnalyticsHttp } from '@/core/api/services/AnalyticsHttp';
 import { HistoryApi } from '@/core/api/services/HistoryApi';
-import type { Season } from '@/core/api/catalogueRecords';
 import { storage } from '@/core/storage/mmkvStorage';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 import type { AppTheme } from '@/ui/theme/themes';
 import { refreshColorSchema } from '@/ui/theme/useColorSchemaRefresh';
 
+import { anEpisode, aSeason } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
 import { mapSubtitleType } from '../panels/mapSubtitleType';
 import { forgetLoadedCues } from '../subtitles/SubtitleOverlay';
@@ -195,19 +195,19 @@ it('offers "Auto" alone for a file that is no HLS playlist', async () => {
 });
 
 describe('the episode panel', () => {
-  const episode = (season: number, n: number, extra: object = {}) => ({
-    _id: `title-041-s${season}-e${n}`,
-    name: `Chapter ${n}`,
-    number: n,
-    duration: n === 1 ? 2700 : 45,
-    description: n === 1 ? 'The kites rise.' : '',
-    thumbnail: '',
-    source_link: `${svc.origin}/catalogue/streams/city-of-kites/s${season}e${n}.m3u8`,
-    ...extra,
-  });
-  const seasons = (): Season[] => [
-    { _id: 's1', season_number: 1, content_id: 'title-041', episodes: [episode(1, 1), episode(1, 2)] },
-    { _id: 's2', season_number: 2, content_id: 'title-041', episodes: [episode(2, 1)] },
+  // The seeded series' episodes, whose streams the local service serves.
+  const episode = (season: number, n: number) =>
+    anEpisode(season, n, {
+      _id: `title-041-s${season}-e${n}`,
+      name: `Chapter ${n}`,
+      duration: n === 1 ? 2700 : 45,
+      description: n === 1 ? 'The kites rise.' : '',
+      thumbnail: '',
+      source_link: `${svc.origin}/catalogue/streams/city-of-kites/s${season}e${n}.m3u8`,
+    });
+  const seasons = () => [
+    aSeason(1, [episode(1, 1), episode(1, 2)], { content_id: 'title-041' }),
+    aSeason(2, [episode(2, 1)], { content_id: 'title-041' }),
   ];
 
   function openSeries(theme?: AppTheme) {

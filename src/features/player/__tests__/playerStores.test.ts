@@ -47,6 +47,16 @@ function dataOf(state: object) {
   return Object.fromEntries(Object.entries(state).filter(([, v]) => typeof v !== 'function'));
 }
 
+/** A stored value unlike `value`, of the same kind where it has one. */
+function unlike(value: unknown): unknown {
+  if (typeof value === 'number') return value + 1.5;
+  if (typeof value === 'boolean') return !value;
+  if (typeof value === 'string') return `${value}-changed`;
+  if (Array.isArray(value)) return [{ changed: true }];
+  if (value === null) return { changed: true };
+  return { ...(value as object), changed: true };
+}
+
 beforeEach(() => {
   mmkvStorage.removeItem(AppStorageKeys.videoPlayer);
   mmkvStorage.removeItem(AppStorageKeys.adStore);
@@ -55,41 +65,20 @@ beforeEach(() => {
 });
 
 describe('player and ad stores', () => {
-  it('start from the defaults on a fresh install', () => {
+  it('start a fresh install from the defaults, and bring every field back after a restart', () => {
     mmkvStorage.removeItem(AppStorageKeys.videoPlayer);
     mmkvStorage.removeItem(AppStorageKeys.adStore);
-    const { player, ad } = restart();
-    expect(dataOf(player)).toEqual({
-      currentTime: 0,
-      duration: 0,
-      playableDuration: 0,
-      isPaused: false,
-      isBuffering: false,
-      error: null,
-      startWatchTime: null,
-      isViewCounted: false,
-      resizeMode: 'contain',
-      controlsVisible: true,
-      controlsTimer: 6,
-      settingsModal: { isVisible: false, action: 'none' },
-      isSkipIntroShown: true,
-      isNextEpisodeShown: true,
-      playList: [],
-      currentTrackIndex: 0,
-      activeTrack: null,
-      contentSeasons: null,
-      activeSeason: null,
-      externalSubtitle: [],
-      playBackRate: 1,
-      playBackRateName: null,
-      selectedAudioTrack: null,
-      selectedTextTrack: null,
-      selectedVideoTrack: null,
-      maxBitRate: 0,
-      activeSubtitle: null,
-      onLoad: null,
-    });
-    expect(dataOf(ad)).toEqual({ ads: null, isAdPlaying: false });
+    const fresh = restart();
+    expect(dataOf(fresh.player)).toEqual(videoPlayerDefaults);
+    expect(dataOf(fresh.ad)).toEqual({ ads: null, isAdPlaying: false });
+
+    // A viewing that leaves no field where a fresh install has it: the store is
+    // kept whole, so a field left out of the stored copy would come back as its default.
+    const changed = Object.fromEntries(
+      Object.entries(videoPlayerDefaults).map(([key, value]) => [key, unlike(value)]),
+    );
+    useVideoPlayerStore.setState(changed);
+    expect(restart().player).toMatchObject(changed);
   });
 
   it('bring back the last values after a restart, written as {state, version 0} under their keys', () => {

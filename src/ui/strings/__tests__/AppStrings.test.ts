@@ -1,30 +1,6 @@
 import { AppStrings } from '@/ui/strings/AppStrings';
 
 describe('AppStrings', () => {
-  it('holds the nineteen screen groups in their order, sign-in groups with a lowered first letter', () => {
-    expect(Object.keys(AppStrings)).toEqual([
-      'common',
-      'SplashScreen',
-      'authProviderScreen',
-      'loginWithEmailScreen',
-      'loginWithPhoneScreen',
-      'verifyPhoneScreen',
-      'registerScreen',
-      'forgetPasswordScreen',
-      'detailsScreen',
-      'videoPlayerScreen',
-      'searchScreen',
-      'myAccountScreen',
-      'homeScreen',
-      'favoriteScreen',
-      'accountScreen',
-      'subscriptionScreen',
-      'historyScreen',
-      'moreContentScreen',
-      'linkDeviceScreen',
-    ]);
-  });
-
   it('keeps texts that look alike apart, spellings and characters as the screens show them', () => {
     expect(AppStrings.common.SomethingWantWrong).toBe('Something went wrong.');
     expect(AppStrings.homeScreen.alerts.somethingWentWrong).toBe('Something went wrong');

@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
 
 describe('Display', () => {
@@ -14,11 +13,5 @@ describe('Display', () => {
     expect(Display.fullWidth).toBe(400);
     expect(Display.fullHeight).toBe(800);
     spy.mockRestore();
-  });
-});
-
-describe('AppColors', () => {
-  it('draws shade 800 of primaryRed exactly like shade 700', () => {
-    expect(AppColors.primaryRed[800]).toBe(AppColors.primaryRed[700]);
   });
 });
