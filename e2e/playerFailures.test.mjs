@@ -102,8 +102,11 @@ const masterFailures = [
   {
     name: 'whose segments are random bytes',
     allowConsole: [],
+    // The initialisation segment too: with it intact the video's metadata can
+    // load before the first media segment fails, and a track that loaded is
+    // reported on leaving, so the outcome would hang on which came first.
     breakIt: (page) =>
-      page.route(/\/catalogue\/streams\/paper-lanterns\/[^/]+\/seg\d+\.m4s$/, (route) =>
+      page.route(/\/catalogue\/streams\/paper-lanterns\/[^/]+\/(init\.mp4|seg\d+\.m4s)$/, (route) =>
         route.fulfill({ status: 200, contentType: 'video/iso.segment', body: randomBytes(8192) }),
       ),
   },
