@@ -1,12 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { loadSignedInArea } from '@/app/loadSignedInArea';
+import { preloadSignedInScreen } from '@/app/signedInScreens';
+import { Route } from '@/core/navigation/Route';
 
 /** What the splash may start early, depending on where the stored tokens lead. */
 export type SignedInWarmUp = {
   /** Loads the signed-in part now (a returning viewer, while the splash holds). */
   loadPart: () => void;
-  /** Loads the part, then puts home's first sections into the cache and fetches its faces; never rejects. */
+  /**
+   * Loads the part, then puts home's first sections into the cache, fetches
+   * its faces and readies the tab bar's screen; never rejects.
+   */
   prefetchHome: () => Promise<void> | void;
   /** Loads the part once the page is idle (after the sign-in screen has drawn). */
   loadPartWhenIdle: () => void;
@@ -35,7 +40,13 @@ export function signedInWarmUp(client: QueryClient): SignedInWarmUp {
     // A failed prefetch leaves the list to ask for its sections itself.
     prefetchHome: () =>
       loadSignedInArea()
-        .then((area) => Promise.all([area.prefetchHomeSections(client), area.preloadHomeFaces()]))
+        .then((area) =>
+          Promise.all([
+            area.prefetchHomeSections(client),
+            area.preloadHomeFaces(),
+            preloadSignedInScreen(Route.TabBar),
+          ]),
+        )
         .then(ignore, ignore),
     loadPartWhenIdle: () => whenIdle(() => void loadPart()),
   };
