@@ -57,3 +57,28 @@ it('passes the navigator props through to the loaded screen', async () => {
   render(<Screen route={{ name: 'route.example' }} />);
   expect(await screen.findByText('route.example')).toBeTruthy();
 });
+
+describe('a screen whose code was loaded ahead', () => {
+  function Named() {
+    return <Text>ready screen</Text>;
+  }
+
+  it('draws in its first frame, without the empty one a loading screen shows', async () => {
+    const Screen = lazyScreen(async () => Named);
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('ready screen')).toBeTruthy();
+  });
+
+  it('is loaded again when drawn after a failed load ahead', async () => {
+    const load = jest
+      .fn<Promise<typeof Named>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Named);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    render(<Screen />);
+    expect(await screen.findByText('ready screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
