@@ -50,12 +50,13 @@ export function signedInStackScreen(name: RouteName): LazyScreen | undefined {
 }
 
 /**
- * Loads a signed-in route's screen ahead (the splash, for the screen it leads
- * to), so that it draws as soon as it is shown. Never rejects: a failed load
- * is tried again when the screen is drawn.
+ * Loads the signed-in part and readies every screen of it, so that each draws
+ * in the same pass as the navigation that first shows it: the tab bar at the
+ * end of the splash, a title's details on the first press of a card. Never
+ * rejects: a failed load is tried again when a screen is drawn.
  */
-export function preloadSignedInScreen(name: RouteName): Promise<void> {
-  return (screens.get(name)?.preload() ?? Promise.resolve()).then(
+export function preloadSignedInScreens(): Promise<void> {
+  return Promise.all([...screens.values()].map((screen) => screen.preload())).then(
     () => undefined,
     () => undefined,
   );

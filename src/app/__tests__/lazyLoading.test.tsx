@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { rootScreens } from '@/app/Navigation';
+import { preloadSignedInScreens, signedInStackScreen } from '@/app/signedInScreens';
 import { Route } from '@/core/navigation/Route';
 
 // Each signed-in registry records when its module is first run.
@@ -81,4 +82,19 @@ describe('a screen whose code was loaded ahead', () => {
     expect(await screen.findByText('ready screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+});
+
+it('draws every screen of the signed-in part in its first frame once the part has been readied', async () => {
+  await preloadSignedInScreens();
+  for (const [route, text] of [
+    [Route.TabBar, 'TabBar'],
+    [Route.Details, 'ContentDetailsScreen'],
+    [Route.MyAccount, 'myAccountScreen'],
+  ] as const) {
+    const Screen = signedInStackScreen(route);
+    if (!Screen) throw new Error(`${route} is no signed-in screen`);
+    const { unmount } = render(<Screen />);
+    expect(screen.getByText(text)).toBeTruthy();
+    unmount();
+  }
 });

@@ -1,8 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { loadSignedInArea } from '@/app/loadSignedInArea';
-import { preloadSignedInScreen } from '@/app/signedInScreens';
-import { Route } from '@/core/navigation/Route';
+import { preloadSignedInScreens } from '@/app/signedInScreens';
 
 /** What the splash may start early, depending on where the stored tokens lead. */
 export type SignedInWarmUp = {
@@ -10,7 +9,7 @@ export type SignedInWarmUp = {
   loadPart: () => void;
   /**
    * Loads the part, then puts home's first sections into the cache, fetches
-   * its faces and readies the tab bar's screen; never rejects.
+   * its faces and readies its screens; never rejects.
    */
   prefetchHome: () => Promise<void> | void;
   /** Loads the part once the page is idle (after the sign-in screen has drawn). */
@@ -21,8 +20,9 @@ const ignore = () => {};
 
 // A load that fails here is only a lost head start: the navigator loads the
 // part again when its first screen is drawn, and shows its own failure then.
-function loadPart(): Promise<unknown> {
-  return loadSignedInArea().catch(ignore);
+// Its screens are readied with it, so none passes through an empty frame.
+function loadPart(): Promise<void> {
+  return preloadSignedInScreens();
 }
 
 function whenIdle(run: () => void): void {
@@ -41,11 +41,7 @@ export function signedInWarmUp(client: QueryClient): SignedInWarmUp {
     prefetchHome: () =>
       loadSignedInArea()
         .then((area) =>
-          Promise.all([
-            area.prefetchHomeSections(client),
-            area.preloadHomeFaces(),
-            preloadSignedInScreen(Route.TabBar),
-          ]),
+          Promise.all([area.prefetchHomeSections(client), area.preloadHomeFaces(), preloadSignedInScreens()]),
         )
         .then(ignore, ignore),
     loadPartWhenIdle: () => whenIdle(() => void loadPart()),
