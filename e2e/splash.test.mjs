@@ -193,3 +193,50 @@ test('a failed download gives the navigator back, starting again at the splash',
     await app.close();
   }
 });
+
+test("a returning viewer's home draws in the faces the splash fetched, each face loaded once", async () => {
+  const app = await startApp({
+    beforeLoad: async (page, service) => {
+      await seedTokens(page, await service.tokens({ email: 'viewer@quilora.test' }));
+      // Every face the page finishes loading, by family, and what is loading
+      // when the home's first card shows.
+      await page.addInitScript(() => {
+        window.__facesLoaded = [];
+        document.fonts.addEventListener('loadingdone', (event) => {
+          for (const face of event.fontfaces) window.__facesLoaded.push(face.family);
+        });
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="home.sections"] [data-testid$=".card.0"]')) return;
+          observer.disconnect();
+          document.fonts.ready.then(() => {
+            window.__homeFaces = [...document.fonts]
+              .filter((face) => face.status !== 'unloaded')
+              .map((face) => `${face.family}:${face.status}`);
+          });
+        }).observe(document, { childList: true, subtree: true });
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await waitForRoute(page, TAB_BAR);
+    const homeFaces = await eventually(
+      () => page.evaluate(() => window.__homeFaces),
+      (faces) => faces !== undefined,
+    );
+    assert.ok(homeFaces?.length, 'the home drew text in no face');
+    assert.ok(
+      homeFaces.every((face) => face.endsWith(':loaded')),
+      `faces not in: ${homeFaces.join(', ')}`,
+    );
+    // A face declared late makes the browser drop the loaded ones: the home's
+    // text then stays hidden while they load a second time.
+    const loaded = await page.evaluate(() => window.__facesLoaded);
+    const twice = loaded.filter((family, i) => loaded.indexOf(family) !== i);
+    assert.deepEqual(twice, [], `faces loaded more than once: ${twice.join(', ')}`);
+    assert.ok(loaded.includes('app-feather'), 'the icon font of the home was not loaded');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});

@@ -2,8 +2,8 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import { loadSignedInArea } from '@/app/loadSignedInArea';
-import { lazyScreen, type AnyScreen } from '@/core/navigation/lazyScreen';
+import { signedInScreen, signedInSources, signedInStackScreen } from '@/app/signedInScreens';
+import type { AnyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteName } from '@/core/navigation/Route';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { AuthScreens } from '@/features/auth/AuthScreens';
@@ -17,14 +17,6 @@ import { exposeTestHook } from '@/platform/testHooks';
  */
 export type ScreenSource = { component: AnyScreen } | { load: () => Promise<AnyScreen> };
 
-const signedInArea = loadSignedInArea;
-const tabBar = () => signedInArea().then((m) => m.TabBar);
-const blogScreens = () => signedInArea().then((m) => m.BlogScreens);
-const detailsScreens = () => signedInArea().then((m) => m.DetailsScreens);
-const userScreens = () => signedInArea().then((m) => m.UserScreens);
-const subscriptionScreens = () => signedInArea().then((m) => m.SubscriptionScreens);
-const playerScreens = () => signedInArea().then((m) => m.PlayerScreens);
-
 /** Every screen reached by a route name, in the order the root stack registers them. */
 export const rootScreens: readonly (readonly [RouteName, ScreenSource])[] = [
   [Route.SplashScreen, { component: AuthScreens.SplashScreenV1 }],
@@ -34,38 +26,18 @@ export const rootScreens: readonly (readonly [RouteName, ScreenSource])[] = [
   [Route.VerifyOTP, { component: AuthScreens.verifyOtpScreen }],
   [Route.LoginWithEmail, { component: AuthScreens.loginWithEmailScreen }],
   [Route.ForgetPassword, { component: AuthScreens.forgotPasswordScreen }],
-  [Route.TabBar, { load: tabBar }],
-  [Route.BlogScreen, { load: () => blogScreens().then((r) => r.blogScreen) }],
-  [Route.Details, { load: () => detailsScreens().then((r) => r.ContentDetailsScreen) }],
-  [Route.MoreContent, { load: () => detailsScreens().then((r) => r.MoreContentScreen) }],
-  [Route.History, { load: () => userScreens().then((r) => r.userHistoryScreen) }],
-  [Route.Watchlist, { load: () => userScreens().then((r) => r.WatchlistScreen) }],
-  [Route.Language, { load: () => userScreens().then((r) => r.languageScreen) }],
-  [Route.LinkDevices, { load: () => userScreens().then((r) => r.linkDevicesScreen) }],
-  [Route.MyAccount, { load: () => userScreens().then((r) => r.myAccountScreen) }],
-  [Route.MyProfile, { load: () => userScreens().then((r) => r.myProfileScreen) }],
-  [Route.MyPurchases, { load: () => userScreens().then((r) => r.myPurchaseScreen) }],
-  [Route.TVQrCodeScanner, { load: () => userScreens().then((r) => r.qrLoginScreen) }],
-  [Route.Subscription, { load: () => subscriptionScreens().then((r) => r.SubcriptionScreen) }],
-  [Route.PaymentScreen, { load: () => subscriptionScreens().then((r) => r.PaymentScreen) }],
-  [Route.PaymentStatusScreen, { load: () => subscriptionScreens().then((r) => r.PaymentStatusScreen) }],
-  [Route.VideoPlayer, { load: () => playerScreens().then((r) => r.VideoPlayerScreen) }],
+  ...signedInSources.map(([name, load]) => [name, { load }] as const),
 ];
 
-/**
- * A signed-in screen, loaded when first drawn, at whose root every sheet it
- * presents finds its host.
- */
-export function signedInScreen(load: () => Promise<AnyScreen>): AnyScreen {
-  return lazyScreen(async () => {
-    const [area, screen] = await Promise.all([signedInArea(), load()]);
-    return area.withSheetHost(screen);
-  });
-}
+export { signedInScreen };
 
 // Made once: a lazy screen keeps its loaded code for the life of the process.
 const stackScreens = rootScreens.map(
-  ([name, source]) => [name, 'component' in source ? source.component : signedInScreen(source.load)] as const,
+  ([name, source]) =>
+    [
+      name,
+      'component' in source ? source.component : (signedInStackScreen(name) ?? signedInScreen(source.load)),
+    ] as const,
 );
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { rootScreens } from '@/app/Navigation';
+import { preloadSignedInScreens, signedInStackScreen } from '@/app/signedInScreens';
 import { Route } from '@/core/navigation/Route';
 
 // Each signed-in registry records when its module is first run.
@@ -56,4 +57,44 @@ it('passes the navigator props through to the loaded screen', async () => {
   const Screen = lazyScreen(async () => RouteName);
   render(<Screen route={{ name: 'route.example' }} />);
   expect(await screen.findByText('route.example')).toBeTruthy();
+});
+
+describe('a screen whose code was loaded ahead', () => {
+  function Named() {
+    return <Text>ready screen</Text>;
+  }
+
+  it('draws in its first frame, without the empty one a loading screen shows', async () => {
+    const Screen = lazyScreen(async () => Named);
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('ready screen')).toBeTruthy();
+  });
+
+  it('is loaded again when drawn after a failed load ahead', async () => {
+    const load = jest
+      .fn<Promise<typeof Named>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Named);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    render(<Screen />);
+    expect(await screen.findByText('ready screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('draws every screen of the signed-in part in its first frame once the part has been readied', async () => {
+  await preloadSignedInScreens();
+  for (const [route, text] of [
+    [Route.TabBar, 'TabBar'],
+    [Route.Details, 'ContentDetailsScreen'],
+    [Route.MyAccount, 'myAccountScreen'],
+  ] as const) {
+    const Screen = signedInStackScreen(route);
+    if (!Screen) throw new Error(`${route} is no signed-in screen`);
+    const { unmount } = render(<Screen />);
+    expect(screen.getByText(text)).toBeTruthy();
+    unmount();
+  }
 });

@@ -1,12 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { loadSignedInArea } from '@/app/loadSignedInArea';
+import { preloadSignedInScreens } from '@/app/signedInScreens';
 
 /** What the splash may start early, depending on where the stored tokens lead. */
 export type SignedInWarmUp = {
   /** Loads the signed-in part now (a returning viewer, while the splash holds). */
   loadPart: () => void;
-  /** Loads the part, then puts home's first sections into the cache and fetches its faces; never rejects. */
+  /**
+   * Loads the part, then puts home's first sections into the cache, fetches
+   * its faces and readies its screens; never rejects.
+   */
   prefetchHome: () => Promise<void> | void;
   /** Loads the part once the page is idle (after the sign-in screen has drawn). */
   loadPartWhenIdle: () => void;
@@ -16,8 +20,9 @@ const ignore = () => {};
 
 // A load that fails here is only a lost head start: the navigator loads the
 // part again when its first screen is drawn, and shows its own failure then.
-function loadPart(): Promise<unknown> {
-  return loadSignedInArea().catch(ignore);
+// Its screens are readied with it, so none passes through an empty frame.
+function loadPart(): Promise<void> {
+  return preloadSignedInScreens();
 }
 
 function whenIdle(run: () => void): void {
@@ -35,7 +40,9 @@ export function signedInWarmUp(client: QueryClient): SignedInWarmUp {
     // A failed prefetch leaves the list to ask for its sections itself.
     prefetchHome: () =>
       loadSignedInArea()
-        .then((area) => Promise.all([area.prefetchHomeSections(client), area.preloadHomeFaces()]))
+        .then((area) =>
+          Promise.all([area.prefetchHomeSections(client), area.preloadHomeFaces(), preloadSignedInScreens()]),
+        )
         .then(ignore, ignore),
     loadPartWhenIdle: () => whenIdle(() => void loadPart()),
   };

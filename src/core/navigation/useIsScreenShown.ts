@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { startTransition, useContext, useEffect, useState } from 'react';
 
 /**
  * Whether the screen this component is drawn in is the one shown: false while
  * another screen covers it (a pushed screen, another tab), true again when it
  * is back. Autoplaying sliders stop under a covering screen, where nobody sees
  * them move but the page still pays for every step. A component drawn outside
- * any screen counts as shown.
+ * any screen counts as shown. Going hidden waits behind whatever is drawn
+ * meanwhile: the covering screen's own first content comes first.
  */
 export function useIsScreenShown(): boolean {
   const navigation = useContext(NavigationContext);
@@ -14,7 +15,7 @@ export function useIsScreenShown(): boolean {
   useEffect(() => {
     if (!navigation) return undefined;
     const offFocus = navigation.addListener('focus', () => setIsShown(true));
-    const offBlur = navigation.addListener('blur', () => setIsShown(false));
+    const offBlur = navigation.addListener('blur', () => startTransition(() => setIsShown(false)));
     return () => {
       offFocus();
       offBlur();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
+import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { scale } from 'react-native-size-matters';
@@ -44,6 +44,9 @@ export function ContentDetailsScreen({ route }: Props) {
   // Held ready for mature titles; nothing raises it yet.
   const maturityPrompt = useMaturityPrompt();
 
+  // A title not seen before is asked for while this first pass draws, not
+  // only once it has been committed with its skeleton.
+  usePrefetchQuery(contentDetailsQuery(content_slug));
   const title = useQuery(contentDetailsQuery(content_slug));
   const whoami = useQuery(whoamiQuery);
   useRefreshOnFocus(whoami.refetch);

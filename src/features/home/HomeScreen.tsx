@@ -1,7 +1,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -46,7 +46,6 @@ export function HomeScreen() {
   const theme = useHomeTheme();
   const insets = useSafeAreaInsets();
   const isSystemDark = useSystemColorScheme() === 'dark';
-  const isFocused = useIsFocused();
   const { dismissAll } = useBottomSheetModal();
   const queryClient = useQueryClient();
   const activeCategory = useConfigStore((state) => state.activeCategory);
@@ -58,9 +57,14 @@ export function HomeScreen() {
   useSplashRefresh(theme, isSystemDark);
   useHomeBackHandler(dismissAll);
 
-  useEffect(() => {
-    navigationBar.setColors({ color: background || 'rgb(255,255,255, 0)', lightButtons: isSystemDark });
-  }, [background, isSystemDark, isFocused]);
+  // Set again each time home is back in front. A focus effect rather than the
+  // focus state: a state would redraw the whole home under every screen
+  // pushed over it, in the same pass that draws that screen.
+  useFocusEffect(
+    useCallback(() => {
+      navigationBar.setColors({ color: background || 'rgb(255,255,255, 0)', lightButtons: isSystemDark });
+    }, [background, isSystemDark]),
+  );
 
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { Feather } from '@/ui/icons';
+import { iconFontFiles } from '@/ui/icons/iconFontFiles';
 
 import { fontFiles } from './fontFiles';
 import { Fonts } from './Fonts';
@@ -8,14 +9,16 @@ import { Fonts } from './Fonts';
 const STYLE_ID = 'app-font-faces';
 
 /**
- * Declares every face of `Fonts` to the browser. A declared face is fetched
- * only when text first uses it; until it arrives the browser keeps that text
- * invisible (font-display: block), so no text is ever drawn in a stand-in
- * face that would jump when the real one lands.
+ * Declares every face of `Fonts` and every icon font to the browser, all at
+ * once and once only: a face declared later makes the browser drop every face
+ * it has loaded and load them again, with the text hidden meanwhile. A
+ * declared face is fetched only when text first uses it; until it arrives the
+ * browser keeps that text invisible (font-display: block), so no text is ever
+ * drawn in a stand-in face that would jump when the real one lands.
  */
 export function declareFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const rules = Object.entries(fontFiles).map(
+  const rules = Object.entries({ ...fontFiles, ...iconFontFiles }).map(
     ([family, file]) =>
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(
         Asset.fromModule(file).uri,

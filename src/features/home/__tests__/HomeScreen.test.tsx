@@ -14,9 +14,16 @@ import { headerCollapse, HOME_HEADER_HEIGHT, HomeScreen } from '../HomeScreen';
 import { renderWithProviders } from './support/homeProviders';
 
 // The screen's own rules are under test: its parts are reduced to markers.
+// The list counts its renders: a redrawn home redraws the whole list.
+const mockSectionsRenders = { count: 0 };
 jest.mock('../Sections', () => {
   const { Text } = require('react-native');
-  return { Sections: ({ category }: { category: string }) => <Text>{`sections of ${category}`}</Text> };
+  return {
+    Sections: ({ category }: { category: string }) => {
+      mockSectionsRenders.count += 1;
+      return <Text>{`sections of ${category}`}</Text>;
+    },
+  };
 });
 jest.mock('../HeaderStyles', () => ({ HeaderStyles: { Four: () => null } }));
 jest.mock('../NewReleaseSheet', () => ({ NewReleaseSheet: () => null }));
@@ -183,6 +190,26 @@ describe('HomeScreen', () => {
     await act(async () => {});
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(navigationBar.setColors).toHaveBeenLastCalledWith({ color: '#15161a', lightButtons: false });
+  });
+
+  it('stays undrawn under a pushed screen, and sets its navigation bar colours again when back', async () => {
+    const { nav } = renderHome();
+    await act(async () => {});
+    const drawn = mockSectionsRenders.count;
+    jest.mocked(navigationBar.setColors).mockClear();
+
+    act(() => {
+      nav.current?.navigate('other');
+    });
+    expect(screen.getByText('other screen')).toBeTruthy();
+    expect(mockSectionsRenders.count).toBe(drawn);
+    expect(navigationBar.setColors).not.toHaveBeenCalled();
+
+    act(() => {
+      nav.current?.goBack();
+    });
+    expect(navigationBar.setColors).toHaveBeenCalledTimes(1);
+    expect(navigationBar.setColors).toHaveBeenLastCalledWith({ color: '#15161a', lightButtons: true });
   });
 
   it('keeps the splash store as it was when the refresh finds nothing', async () => {
