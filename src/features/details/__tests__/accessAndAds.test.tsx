@@ -36,13 +36,14 @@ describe('the play button', () => {
 
   it('reads "Loading..." while the purchase status is first fetched, and a press then does nothing', async () => {
     await signInAs(svc, SUBSCRIBER);
-    await svc.fail({ path: '/api/content/buy-or-rent/title-008', delayMs: 1500 });
+    await svc.fail({ path: '/api/content/buy-or-rent/title-008', delayMs: 300 });
     renderDetails(titleParams('title-008', 'midnight-courier'));
+    // The press lands in the same turn as the find, so always while the status is out.
     fireEvent.press(await screen.findByText('Loading...', { exact: false }));
-    await settle();
+    // Nothing happened for the whole wait, up to and with the status's arrival.
+    expect(await screen.findByText('Buy Now', { exact: false })).toBeTruthy();
     expect(shownRoute()).toBeUndefined();
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(await screen.findByText('Buy Now', { exact: false })).toBeTruthy();
   });
 
   it('sends a title not yet bought to payment (on iOS, to the web site)', async () => {
