@@ -58,9 +58,12 @@ describe('banner and menu', () => {
 
   it('keeps the banner while the record loads and drops it when a subscribed record arrives', async () => {
     await signInAs(svc);
-    await svc.fail({ path: '/auth/whoami', delayMs: 400, times: 1 });
+    await svc.fail({ path: '/auth/whoami', hold: true, times: 1 });
     renderTab();
     expect(screen.getByText('Subscribe Now')).toBeTruthy();
+    await waitFor(async () => expect((await svc.requests()).map((r) => r.path)).toContain('/auth/whoami'));
+    expect(screen.getByText('Subscribe Now')).toBeTruthy();
+    expect(await svc.release()).toBe(1);
     await waitFor(() => expect(screen.queryByText('Subscribe Now')).toBeNull());
   });
 

@@ -131,9 +131,10 @@ describe('the pre-roll ad', () => {
 
   it('is taken away again when a subscriber’s record arrives after the ad', async () => {
     await signInAs(svc, SUBSCRIBER);
-    await svc.fail({ path: '/auth/whoami', delayMs: 800, times: 1 });
+    await svc.fail({ path: '/auth/whoami', hold: true, times: 1 });
     renderDetails(titleParams('title-003', 'paper-lanterns'));
     await waitFor(() => expect(useAdStore.getState().ads).not.toBeNull());
+    expect(await svc.release()).toBe(1);
     await waitFor(() => expect(useAdStore.getState().ads).toBeNull());
     expect(await calls('/api/ads/request')).toHaveLength(1);
   });
@@ -154,8 +155,11 @@ describe('an episode asked for by a home row', () => {
 
   it('plays once the title has loaded, once however often the screen draws again', async () => {
     await signInAs(svc, FREE_VIEWER);
-    await svc.fail({ path: '/api/content', delayMs: 500, times: 1 });
+    await svc.fail({ path: '/api/content', hold: true, times: 1 });
     const { queryClient } = renderDetails(episodeRequest('FREE'));
+    await waitFor(async () => expect(await calls('/api/content')).toHaveLength(1));
+    expect(shownRoute()).toBeUndefined();
+    expect(await svc.release()).toBe(1);
     await waitFor(() => expect(shownRoute()).toMatch(/^at route\.videoPlayer /));
     expect(probeParams(shownRoute()!)).toEqual({
       id: 'title-045',

@@ -71,10 +71,16 @@ describe('Sections', () => {
     const { rerender } = renderWithProviders(<Sections category="movies" LoaderComponent={loader} />, client);
     await screen.findByText('Blockbusters');
 
-    await svc.fail({ method: 'GET', path: '/service/sections', delayMs: 400, times: 1 });
+    await svc.fail({ method: 'GET', path: '/service/sections', hold: true, times: 1 });
     rerender(<Sections category="series" LoaderComponent={loader} />);
     expect(screen.getByText('Blockbusters')).toBeTruthy();
     expect(screen.queryByText('loading sections')).toBeNull();
+    await waitFor(async () =>
+      expect((await sectionRequests(svc)).map((r) => r.category)).toContain('series'),
+    );
+    expect(screen.getByText('Blockbusters')).toBeTruthy();
+    expect(screen.queryByText('loading sections')).toBeNull();
+    expect(await svc.release()).toBe(1);
 
     expect(await screen.findByText('All Web Series')).toBeTruthy();
     expect(screen.queryByText('Blockbusters')).toBeNull();

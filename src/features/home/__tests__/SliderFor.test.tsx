@@ -138,10 +138,12 @@ describe('HeroPoster', () => {
   it('ignores a press while its call runs', async () => {
     renderPoster(title(3));
     await waitFor(() => expect(mark()).toBe('plus'));
-    await svc.fail({ method: 'POST', path: '/api/favorite', delayMs: 400, times: 1 });
+    await svc.fail({ method: 'POST', path: '/api/favorite', hold: true, times: 1 });
     fireEvent.press(screen.getByTestId('hero.watchlist'));
     fireEvent.press(screen.getByTestId('hero.watchlist'));
     expect(mark()).toBe('check');
+    await waitFor(async () => expect(await watchlistCalls()).toContain('POST /api/favorite'));
+    expect(await svc.release()).toBe(1);
     await waitFor(async () => expect((await watchlistCalls()).length).toBe(3));
     const calls = await watchlistCalls();
     expect(calls.filter((c) => c.startsWith('POST'))).toHaveLength(1);
@@ -150,14 +152,19 @@ describe('HeroPoster', () => {
   });
 
   it('adds a title pressed before its list has arrived, and keeps the mark when that list comes', async () => {
-    await svc.fail({ method: 'GET', path: '/api/favorite', delayMs: 300, times: 1 });
-    renderPoster(title(4));
+    await svc.fail({ method: 'GET', path: '/api/favorite', hold: true, times: 1 });
+    const { client } = renderPoster(title(4));
     expect(mark()).toBe('loading');
     fireEvent.press(screen.getByTestId('hero.watchlist'));
     expect(mark()).toBe('check');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
+    // The list is held until the press's call is out; it lands after it.
+    await waitFor(async () =>
+      expect(await watchlistCalls()).toEqual(
+        expect.arrayContaining(['GET /api/favorite?content_id=title-004', 'POST /api/favorite']),
+      ),
+    );
+    expect(await svc.release()).toBe(1);
+    await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
     await waitFor(async () =>
       expect((await watchlistCalls()).filter((c) => c.startsWith('POST'))).toEqual(['POST /api/favorite']),
     );

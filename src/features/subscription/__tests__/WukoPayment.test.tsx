@@ -270,7 +270,7 @@ describe('checkout', () => {
   });
 
   it('makes one order however often the viewer presses while checking out', async () => {
-    await svc.fail({ path: '/api/v1/payments/checkout', delayMs: 600, times: 1 });
+    await svc.fail({ path: '/api/v1/payments/checkout', hold: true, times: 1 });
     razorpayOpen.mockReturnValue(new Promise(() => {}));
     renderPayment();
     await choose();
@@ -280,6 +280,8 @@ describe('checkout', () => {
     expect(await screen.findByTestId('payment.pending')).toBeTruthy();
     typeCoupon('WELCOME10');
     fireEvent.press(screen.getByTestId('payment.coupon.apply'));
+    await waitFor(async () => expect(await checkouts()).toHaveLength(1));
+    expect(await svc.release()).toBe(1);
     await waitFor(() => expect(razorpayOpen).toHaveBeenCalledTimes(1));
     // While the gateway is open, presses do nothing either.
     pay();
