@@ -11,6 +11,9 @@ const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-nat
 const { workerService } = require('./serviceProcess');
 
 const services = workerService();
+// The worker loads this with its first file: the service starts while that
+// file's modules load, and is ready (or nearly) when its first hook asks.
+services.warm();
 
 module.exports = class QuiloraTestEnvironment extends ReactNativeEnvironment {
   async setup() {

@@ -193,17 +193,27 @@ function spawnService({ control = true, dataFile, startLimitMs = SERVICE_START_L
 
 /**
  * One service for a whole Jest worker, handed to its test files one after
- * another: started by the first file that asks, restarted in place for each
+ * another: started by `warm()` or by the first file that asks, restarted in place for each
  * later file that asks (so each gets it as if just started), started anew if
  * it died. `forFile()` gives one file's view: the same origin however often
  * the file asks.
  */
 function workerService(start = spawnService) {
   let service;
+  /** A start begun by `warm()`, not yet asked for. */
+  let warming;
   /** Whether a file has used the service since it last started fresh. */
   let isUsed = false;
 
   async function fresh() {
+    if (warming) {
+      const started = warming;
+      warming = undefined;
+      // A warm start that failed is tried again here, where its error reaches a test.
+      service = await started.catch(() => undefined);
+      // Just started: as fresh as a file can get it.
+      if (service) isUsed = false;
+    }
     if (service && service.hasExited()) service = undefined;
     if (!service) {
       service = await start();
@@ -223,6 +233,16 @@ function workerService(start = spawnService) {
   }
 
   return {
+    /**
+     * Starts the service now, before any file asks, so that its start runs
+     * beside the loading of the worker's first file instead of after it.
+     */
+    warm() {
+      if (service || warming) return;
+      warming = start();
+      // Its failure is for the first file that asks to report, not the worker's own.
+      warming.catch(() => undefined);
+    },
     forFile() {
       let origin;
       return {
@@ -231,8 +251,9 @@ function workerService(start = spawnService) {
           return origin;
         },
         stop: async () => {
-          const stopping = service;
+          const stopping = service ?? (await warming?.catch(() => undefined));
           service = undefined;
+          warming = undefined;
           origin = undefined;
           await stopping?.stop();
         },
