@@ -48,7 +48,7 @@ const REAL_CLOCK_PARTS = [
 ] as const;
 
 /**
- * Runs `run` with the screen's delayed moves on a fake clock that the test
+ * Runs the steps with the screen's delayed moves on a fake clock that the test
  * moves itself; the calls to the service keep running on real timers, so no
  * wait on real I/O moves the clock.
  */
