@@ -11,6 +11,7 @@ import { withLocalService } from '../../../../test/localService';
 import { lastAlert } from '../../../../test/lastAlert';
 import { AccountScreen } from '../AccountScreen';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
+import { waitUntilGone } from '../../../../test/waitUntilGone';
 
 const svc = withLocalService();
 
@@ -64,7 +65,7 @@ describe('banner and menu', () => {
     await waitFor(async () => expect((await svc.requests()).map((r) => r.path)).toContain('/auth/whoami'));
     expect(screen.getByText('Subscribe Now')).toBeTruthy();
     expect(await svc.release()).toBe(1);
-    await waitFor(() => expect(screen.queryByText('Subscribe Now')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Subscribe Now'), '"Subscribe Now"');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { withLocalService } from '../../../../test/localService';
 import { Sections } from '../Sections';
 import { renderWithProviders, sectionRequests, testQueryClient } from './support/homeProviders';
+import { waitUntilGone } from '../../../../test/waitUntilGone';
 
 // The continue-watching row has its own tests; here it only stands in the list.
 jest.mock('@/core/api/services/HistoryApi', () => ({
@@ -99,7 +100,7 @@ describe('Sections', () => {
     first.unmount();
 
     renderWithProviders(<Sections category="home" LoaderComponent={loader} />);
-    await waitFor(() => expect(screen.queryByText('loading sections')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('loading sections'), 'The loader');
     expect(screen.queryByText('error view')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
   });
@@ -121,7 +122,7 @@ describe('Sections', () => {
       body: { data: [], meta: { pagination: { hasNextPage: false } } },
     });
     renderWithProviders(<Sections category="home" LoaderComponent={loader} />);
-    await waitFor(() => expect(screen.queryByText('loading sections')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('loading sections'), 'The loader');
     expect(sectionList().props.data).toEqual([]);
   });
 });
