@@ -2,10 +2,14 @@
 // The one place where native modules get their stand-ins under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
-import { setUpTests } from 'react-native-reanimated';
-
 // toHaveAnimatedStyle and friends; animations follow Jest's (fake) timers.
-setUpTests();
+// Set up when a file first loads Reanimated, so the many files that draw
+// nothing animated do not load it only for this.
+jest.mock('react-native-reanimated', () => {
+  const reanimated = jest.requireActual('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
 
 /* ---- the app's build settings, from the development values ---- */
 jest.mock('expo-constants', () => {
