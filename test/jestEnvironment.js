@@ -20,6 +20,13 @@ module.exports = class QuiloraTestEnvironment extends ReactNativeEnvironment {
     await super.setup();
     // Read by test/localService.ts: one fresh service per test file, the
     // same one however often the file asks.
-    this.global.__quiloraWorkerService = services.forFile();
+    this.fileService = services.forFile();
+    this.global.__quiloraWorkerService = this.fileService;
+  }
+
+  async teardown() {
+    // The restart for the next file runs while this one is torn down and the next loads.
+    this.fileService?.end();
+    await super.teardown();
   }
 };

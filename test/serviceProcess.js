@@ -204,8 +204,15 @@ function workerService(start = spawnService) {
   let warming;
   /** Whether a file has used the service since it last started fresh. */
   let isUsed = false;
+  /** A restart begun by `recycle()` as a file ended, not yet asked for. */
+  let restarting;
 
   async function fresh() {
+    if (restarting) {
+      const restarted = restarting;
+      restarting = undefined;
+      await restarted;
+    }
     if (warming) {
       const started = warming;
       warming = undefined;
@@ -232,7 +239,7 @@ function workerService(start = spawnService) {
     return service.origin;
   }
 
-  return {
+  const services = {
     /**
      * Starts the service now, before any file asks, so that its start runs
      * beside the loading of the worker's first file instead of after it.
@@ -243,6 +250,24 @@ function workerService(start = spawnService) {
       // Its failure is for the first file that asks to report, not the worker's own.
       warming.catch(() => undefined);
     },
+    /**
+     * Begins the restart that the next file would wait for, as a file that
+     * used the service ends, so that it runs beside the next file's loading.
+     * A service that cannot restart is ended; the next file starts one anew.
+     */
+    recycle() {
+      if (!service || !isUsed || restarting) return;
+      const recycled = service;
+      restarting = recycled.restart().then(
+        () => {
+          isUsed = false;
+        },
+        async () => {
+          if (service === recycled) service = undefined;
+          await recycled.stop();
+        },
+      );
+    },
     forFile() {
       let origin;
       return {
@@ -250,7 +275,13 @@ function workerService(start = spawnService) {
           origin ??= fresh();
           return origin;
         },
+        /** Hands the service on: the next file gets it fresh, restarted meanwhile. */
+        end: () => {
+          if (origin) services.recycle();
+        },
         stop: async () => {
+          await restarting;
+          restarting = undefined;
           const stopping = service ?? (await warming?.catch(() => undefined));
           service = undefined;
           warming = undefined;
@@ -260,6 +291,7 @@ function workerService(start = spawnService) {
       };
     },
   };
+  return services;
 }
 
 module.exports = {
