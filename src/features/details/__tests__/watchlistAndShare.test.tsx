@@ -13,6 +13,7 @@ import {
   titleParams,
   withDetailsService,
 } from './support/renderDetails';
+import { untilSettledAndDrawn } from '../../../../test/testQueryClient';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -44,7 +45,7 @@ describe('the watchlist button', () => {
     // The first change has settled, its fetches included (a press while a
     // call runs is ignored, and an answer fetched before the press sets the
     // flag when it lands): a loaded machine can still be on them here.
-    await waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
+    await untilSettledAndDrawn(queryClient);
 
     fireEvent.press(screen.getByTestId('details.watchlist.on'));
     expect(screen.getByTestId('details.watchlist.off')).toBeTruthy();

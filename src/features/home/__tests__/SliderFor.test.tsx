@@ -8,6 +8,7 @@ import * as toast from '@/ui/controls/Alert';
 import { DarkTheme } from '@/ui/theme/themes';
 
 import { withLocalService } from '../../../../test/localService';
+import { untilSettledAndDrawn } from '../../../../test/testQueryClient';
 import { HeroPoster } from '../sliders/HeroPoster';
 import { SliderFor } from '../sliders/SliderFor';
 import { renderWithProviders } from './support/homeProviders';
@@ -164,7 +165,7 @@ describe('HeroPoster', () => {
       ),
     );
     expect(await svc.release()).toBe(1);
-    await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+    await untilSettledAndDrawn(client);
     await waitFor(async () =>
       expect((await watchlistCalls()).filter((c) => c.startsWith('POST'))).toEqual(['POST /api/favorite']),
     );
