@@ -2,6 +2,8 @@
 // and *.native files win) and once as iOS, from jest-expo's platform presets.
 const { getAndroidPreset, getIOSPreset } = require('jest-expo/config');
 
+const { findPlatformFreeTests } = require('./test/platformFreeTests');
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|@ronradtke|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@notifee|@lottiefiles|lottie-react-native|react-native-.*))',
 ];
@@ -50,6 +52,12 @@ function project({ watchPlugins, ...preset }, { alsoIgnore = [] } = {}) {
   };
 }
 
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// App tests that reach nothing with a platform branch (plain rules and
+// tables): the second platform's run of them would only repeat the first.
+const platformFree = findPlatformFreeTests(__dirname).map((file) => `^${escapeRegExp(file)}$`);
+
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: '<rootDir>/test/jestGlobalSetup.js',
@@ -57,7 +65,8 @@ module.exports = {
   projects: [
     project(getAndroidPreset()),
     // The tests of the local service and the scripts (test/__tests__) run no
-    // app code, so no platform tells one run from the other: one runs them.
-    project(getIOSPreset(), { alsoIgnore: ['<rootDir>/test/__tests__/'] }),
+    // app code, so no platform tells one run from the other: one runs them,
+    // as it does the app tests that reach no platform branch.
+    project(getIOSPreset(), { alsoIgnore: ['<rootDir>/test/__tests__/', ...platformFree] }),
   ],
 };

@@ -2,10 +2,14 @@
 // The one place where native modules get their stand-ins under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
-import { setUpTests } from 'react-native-reanimated';
-
 // toHaveAnimatedStyle and friends; animations follow Jest's (fake) timers.
-setUpTests();
+// Set up when a file first loads Reanimated, so the many files that draw
+// nothing animated do not load it only for this.
+jest.mock('react-native-reanimated', () => {
+  const reanimated = jest.requireActual('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
 
 /* ---- the app's build settings, from the development values ---- */
 jest.mock('expo-constants', () => {
@@ -151,3 +155,22 @@ jest.mock('expo-navigation-bar', () => ({
   loader.getSize = jest.fn(async () => size);
   loader.getSizeWithHeaders = jest.fn(async () => size);
 }
+
+/* ---- the testing library's waits ---- */
+// waitFor and the findBy queries look again every 50 ms by default, so a
+// screen that draws the service's answer 3 ms after its request still waits
+// out the rest of the 50, and a screen test waits on many answers. On real
+// timers they look every 5 ms instead (a look is a walk of a small tree);
+// on fake ones the step stays 50 ms, since there it is how far each look
+// moves the clock, which tests count on. An interval a test gives still wins.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  const { jestFakeTimersAreEnabled } = jest.requireActual(
+    '@testing-library/react-native/build/helpers/timers',
+  );
+  return {
+    __esModule: true,
+    default: (expectation: () => unknown, options?: { interval?: number }) =>
+      actual.default(expectation, { interval: jestFakeTimersAreEnabled() ? 50 : 5, ...options }),
+  };
+});

@@ -11,12 +11,22 @@ const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-nat
 const { workerService } = require('./serviceProcess');
 
 const services = workerService();
+// The worker loads this with its first file: the service starts while that
+// file's modules load, and is ready (or nearly) when its first hook asks.
+services.warm();
 
 module.exports = class QuiloraTestEnvironment extends ReactNativeEnvironment {
   async setup() {
     await super.setup();
     // Read by test/localService.ts: one fresh service per test file, the
     // same one however often the file asks.
-    this.global.__quiloraWorkerService = services.forFile();
+    this.fileService = services.forFile();
+    this.global.__quiloraWorkerService = this.fileService;
+  }
+
+  async teardown() {
+    // The restart for the next file runs while this one is torn down and the next loads.
+    this.fileService?.end();
+    await super.teardown();
   }
 };

@@ -16,8 +16,10 @@ export type RunningService = {
   origin: string;
   /** Makes the next matching calls fail as the rule says. */
   fail: (rule: FailureRule | FailureRule[]) => Promise<void>;
-  /** Drops every rule and the request log. */
+  /** Drops every rule and the request log (and lets held calls go). */
   reset: () => Promise<void>;
+  /** Lets the calls held by a `hold` rule go on; resolves with how many there were. */
+  release: () => Promise<number>;
   /** Every call the service received since the last reset, oldest first. */
   requests: () => Promise<ReceivedRequest[]>;
   /** A plain JSON call to the service, outside the app's HTTP layer. */
@@ -106,6 +108,8 @@ function serviceAt(origin: string, stop: () => Promise<void>): RunningService {
     reset: async () => {
       await rawRequest(origin, 'POST', '/__control/reset', {});
     },
+    release: async () =>
+      ((await rawRequest(origin, 'POST', '/__control/release', {})).body as { released: number }).released,
     requests: async () => (await rawRequest(origin, 'GET', '/__control/requests')).body as ReceivedRequest[],
     call: async <T>(method: string, p: string, body?: unknown) =>
       (await rawRequest(origin, method, p, body)) as { status: number; body: T },
@@ -177,6 +181,7 @@ export function withLocalService({
     },
     fail: (rule) => current().fail(rule),
     reset: () => current().reset(),
+    release: () => current().release(),
     requests: () => current().requests(),
     call: (method, path, body) => current().call(method, path, body),
     signIn: (who) => current().signIn(who),

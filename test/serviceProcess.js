@@ -193,17 +193,34 @@ function spawnService({ control = true, dataFile, startLimitMs = SERVICE_START_L
 
 /**
  * One service for a whole Jest worker, handed to its test files one after
- * another: started by the first file that asks, restarted in place for each
+ * another: started by `warm()` or by the first file that asks, restarted in place for each
  * later file that asks (so each gets it as if just started), started anew if
  * it died. `forFile()` gives one file's view: the same origin however often
  * the file asks.
  */
 function workerService(start = spawnService) {
   let service;
+  /** A start begun by `warm()`, not yet asked for. */
+  let warming;
   /** Whether a file has used the service since it last started fresh. */
   let isUsed = false;
+  /** A restart begun by `recycle()` as a file ended, not yet asked for. */
+  let restarting;
 
   async function fresh() {
+    if (restarting) {
+      const restarted = restarting;
+      restarting = undefined;
+      await restarted;
+    }
+    if (warming) {
+      const started = warming;
+      warming = undefined;
+      // A warm start that failed is tried again here, where its error reaches a test.
+      service = await started.catch(() => undefined);
+      // Just started: as fresh as a file can get it.
+      if (service) isUsed = false;
+    }
     if (service && service.hasExited()) service = undefined;
     if (!service) {
       service = await start();
@@ -222,7 +239,35 @@ function workerService(start = spawnService) {
     return service.origin;
   }
 
-  return {
+  const services = {
+    /**
+     * Starts the service now, before any file asks, so that its start runs
+     * beside the loading of the worker's first file instead of after it.
+     */
+    warm() {
+      if (service || warming) return;
+      warming = start();
+      // Its failure is for the first file that asks to report, not the worker's own.
+      warming.catch(() => undefined);
+    },
+    /**
+     * Begins the restart that the next file would wait for, as a file that
+     * used the service ends, so that it runs beside the next file's loading.
+     * A service that cannot restart is ended; the next file starts one anew.
+     */
+    recycle() {
+      if (!service || !isUsed || restarting) return;
+      const recycled = service;
+      restarting = recycled.restart().then(
+        () => {
+          isUsed = false;
+        },
+        async () => {
+          if (service === recycled) service = undefined;
+          await recycled.stop();
+        },
+      );
+    },
     forFile() {
       let origin;
       return {
@@ -230,15 +275,23 @@ function workerService(start = spawnService) {
           origin ??= fresh();
           return origin;
         },
+        /** Hands the service on: the next file gets it fresh, restarted meanwhile. */
+        end: () => {
+          if (origin) services.recycle();
+        },
         stop: async () => {
-          const stopping = service;
+          await restarting;
+          restarting = undefined;
+          const stopping = service ?? (await warming?.catch(() => undefined));
           service = undefined;
+          warming = undefined;
           origin = undefined;
           await stopping?.stop();
         },
       };
     },
   };
+  return services;
 }
 
 module.exports = {

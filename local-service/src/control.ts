@@ -17,6 +17,12 @@ export type FailureRule = {
   malformed?: boolean;
   /** Wait this long before handling the call (or before failing it). */
   delayMs?: number;
+  /**
+   * Hold the call until the test lets it go (`POST /__control/release`), then
+   * go on as the rest of the rule says: a call in flight for exactly as long
+   * as the test needs, however slow the machine.
+   */
+  hold?: boolean;
   /** Close the connection without answering. */
   noAnswer?: boolean;
   /**
@@ -41,6 +47,7 @@ export type ReceivedRequest = {
 export class Control {
   private rules: FailureRule[] = [];
   private readonly resetListeners: (() => void)[] = [];
+  private readonly heldCalls = new Set<() => void>();
   readonly received: ReceivedRequest[] = [];
 
   addRule(rule: FailureRule): void {
@@ -52,7 +59,22 @@ export class Control {
     this.resetListeners.push(listener);
   }
 
+  /** Resolves once the test lets the held calls go. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.heldCalls.add(resolve));
+  }
+
+  /** Lets every held call go on; returns how many there were. */
+  release(): number {
+    const held = [...this.heldCalls];
+    this.heldCalls.clear();
+    held.forEach((resume) => resume());
+    return held.length;
+  }
+
+  /** Rules and the log are dropped, and no call stays held into the next test. */
   reset(): void {
+    this.release();
     this.rules = [];
     this.received.length = 0;
     for (const listener of this.resetListeners) listener();
@@ -94,7 +116,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Applies a rule to a call. Resolves true when the rule answered (or dropped)
  * the call, false when the call goes on to its handler (a plain delay).
  */
-export async function applyRule(rule: FailureRule, reply: FastifyReply): Promise<boolean> {
+export async function applyRule(rule: FailureRule, reply: FastifyReply, control: Control): Promise<boolean> {
+  if (rule.hold) await control.hold();
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.noAnswer) {
     reply.hijack();

@@ -97,6 +97,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       control.reset();
       return { ok: true };
     });
+    app.post('/__control/release', async () => ({ released: control.release() }));
     app.get('/__control/requests', async () => control.received);
   }
 
@@ -107,7 +108,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     control.record(request);
     const rule = control.take(request.method, path);
     if (rule?.answerLost) answersToLose.add(request);
-    if (rule && (await applyRule(rule, reply))) return reply;
+    if (rule && (await applyRule(rule, reply, control))) return reply;
     return undefined;
   });
 

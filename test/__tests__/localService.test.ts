@@ -51,6 +51,30 @@ it('delays a call, or drops it without an answer', async () => {
   await expect(client.get(`${svc.origin}${probe}`)).rejects.toThrow();
 });
 
+it('holds a call until the test lets it go, then answers as the rule says; a reset lets it go too', async () => {
+  /** Asks until the service has received `count` calls: each look is a round trip, not a spin. */
+  const received = async (count: number) => {
+    while ((await svc.requests()).length < count);
+  };
+  await svc.fail({ path: probe, hold: true, status: 503, times: 2 });
+  let isAnswered = false;
+  const first = client.get(`${svc.origin}${probe}`).then((answer) => {
+    isAnswered = true;
+    return answer;
+  });
+  await received(1);
+  // Nothing but the release can answer it: a look now is as good as one later.
+  expect(isAnswered).toBe(false);
+  expect(await svc.release()).toBe(1);
+  expect((await first).status).toBe(503);
+
+  const second = client.get(`${svc.origin}${probe}`);
+  await received(2);
+  await svc.reset();
+  expect((await second).status).toBe(503);
+  expect(await svc.release()).toBe(0);
+});
+
 it('records every call it received', async () => {
   await client.get(`${svc.origin}${probe}?a=1`, { headers: { Authorization: 'Bearer x' } });
   const [received] = await svc.requests();

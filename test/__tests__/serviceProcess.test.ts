@@ -17,13 +17,22 @@ const { spawnService, stopRegisteredServices, workerService, SERVICE_START_LIMIT
       stop: () => Promise<void>;
     }>;
     stopRegisteredServices: (dir: string) => number;
-    workerService: () => { forFile: () => { origin: () => Promise<string>; stop: () => Promise<void> } };
+    workerService: (start?: () => Promise<FakeService>) => {
+      warm: () => void;
+      forFile: () => { origin: () => Promise<string>; end: () => void; stop: () => Promise<void> };
+    };
     SERVICE_START_LIMIT_MS: number;
   };
 
 jest.setTimeout(SERVICE_START_LIMIT_MS + 30000);
 
 type Answer = { status: number; body: any };
+type FakeService = {
+  origin: string;
+  hasExited: () => boolean;
+  restart: () => Promise<string>;
+  stop: () => Promise<void>;
+};
 
 function call(origin: string, method: string, p: string, body?: unknown, token?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
@@ -208,5 +217,78 @@ describe("a worker's service", () => {
     expect((await call(started, 'GET', '/categories')).status).toBe(200);
     await third.stop();
     await expect(call(started, 'GET', '/categories')).rejects.toThrow();
+  });
+
+  it('started by warm(), is the first file’s as it came up; a warm start that failed is tried again', async () => {
+    const log: string[] = [];
+    let starts = 0;
+    const start = async (): Promise<FakeService> => {
+      starts += 1;
+      const n = starts;
+      log.push(`start ${n}`);
+      if (n === 1) throw new Error('no room');
+      return {
+        origin: `http://service-${n}`,
+        hasExited: () => false,
+        restart: async () => {
+          log.push(`restart ${n}`);
+          return `http://service-${n}`;
+        },
+        stop: async () => {
+          log.push(`stop ${n}`);
+        },
+      };
+    };
+    const services = workerService(start);
+    services.warm();
+    services.warm();
+    // The failed warm start reaches no one; the first file's start is a new one.
+    expect(await services.forFile().origin()).toBe('http://service-2');
+    services.warm();
+    const second = services.forFile();
+    expect(await second.origin()).toBe('http://service-2');
+    await second.stop();
+    services.warm();
+    expect(await services.forFile().origin()).toBe('http://service-3');
+    expect(log).toEqual(['start 1', 'start 2', 'restart 2', 'stop 2', 'start 3']);
+  });
+
+  it('is restarted as a file that used it ends, once; one that cannot restart is replaced', async () => {
+    const log: string[] = [];
+    let starts = 0;
+    const start = async (): Promise<FakeService> => {
+      starts += 1;
+      const n = starts;
+      log.push(`start ${n}`);
+      let restarts = 0;
+      return {
+        origin: `http://service-${n}`,
+        hasExited: () => false,
+        restart: async () => {
+          restarts += 1;
+          log.push(`restart ${n}`);
+          // The first service restarts once, then breaks.
+          if (n === 1 && restarts > 1) throw new Error('broken');
+          return `http://service-${n}`;
+        },
+        stop: async () => {
+          log.push(`stop ${n}`);
+        },
+      };
+    };
+    const services = workerService(start);
+    const first = services.forFile();
+    await first.origin();
+    first.end();
+    first.end();
+    // Already restarted for it: the next file takes it as it is.
+    const second = services.forFile();
+    expect(await second.origin()).toBe('http://service-1');
+    expect(log).toEqual(['start 1', 'restart 1']);
+    // A file that never asked leaves nothing to restart.
+    services.forFile().end();
+    second.end();
+    expect(await services.forFile().origin()).toBe('http://service-2');
+    expect(log).toEqual(['start 1', 'restart 1', 'restart 1', 'stop 1', 'start 2']);
   });
 });

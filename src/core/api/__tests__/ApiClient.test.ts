@@ -195,8 +195,8 @@ describe('the 401 rule', () => {
 
   it("lets a renewal that outlived its session neither store tokens nor end the next viewer's session", async () => {
     storeAll(await mintTokens({ accessSeconds: -60 }));
-    // Held long enough for the sign-out and the next sign-in below, on a loaded machine too.
-    await svc.fail({ path: '/auth/refresh', delayMs: 1000, times: 1 });
+    // Held for the sign-out and the next sign-in below, however long they take.
+    await svc.fail({ path: '/auth/refresh', hold: true, times: 1 });
     const late = failureOf(AuthApi.whoami());
     // The viewer signs out and the next one signs in while the renewal is on its way.
     await settleUntil(async () => (await svc.requests()).some((call) => call.path === '/auth/refresh'));
@@ -204,6 +204,7 @@ describe('the 401 rule', () => {
     const next = await mintTokens({ email: 'free@quilora.test' });
     storeAll(next);
     navigateReset.mockClear();
+    expect(await svc.release()).toBe(1);
 
     expect((await late).response?.status).toBe(401);
     expect(stored()).toEqual(next);

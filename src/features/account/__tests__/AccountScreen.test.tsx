@@ -11,6 +11,7 @@ import { withLocalService } from '../../../../test/localService';
 import { lastAlert } from '../../../../test/lastAlert';
 import { AccountScreen } from '../AccountScreen';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
+import { waitUntilGone } from '../../../../test/waitUntilGone';
 
 const svc = withLocalService();
 
@@ -58,10 +59,13 @@ describe('banner and menu', () => {
 
   it('keeps the banner while the record loads and drops it when a subscribed record arrives', async () => {
     await signInAs(svc);
-    await svc.fail({ path: '/auth/whoami', delayMs: 400, times: 1 });
+    await svc.fail({ path: '/auth/whoami', hold: true, times: 1 });
     renderTab();
     expect(screen.getByText('Subscribe Now')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Subscribe Now')).toBeNull());
+    await waitFor(async () => expect((await svc.requests()).map((r) => r.path)).toContain('/auth/whoami'));
+    expect(screen.getByText('Subscribe Now')).toBeTruthy();
+    expect(await svc.release()).toBe(1);
+    await waitUntilGone(() => screen.queryByText('Subscribe Now'), '"Subscribe Now"');
   });
 
   it.each([

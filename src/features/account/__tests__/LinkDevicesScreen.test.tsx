@@ -7,6 +7,7 @@ import { withLocalService } from '../../../../test/localService';
 import { lastAlert } from '../../../../test/lastAlert';
 import { LinkDevicesScreen } from '../LinkDevicesScreen';
 import { renderAccountScreen, signInAs } from './renderAccountScreen';
+import { waitUntilGone } from '../../../../test/waitUntilGone';
 
 const svc = withLocalService();
 
@@ -99,7 +100,7 @@ describe('LinkDevicesScreen', () => {
     fireEvent.press(screen.getByLabelText('Sign out Living Room TV'));
     await act(async () => lastAlert().buttons[1]!.onPress?.());
     expect(await screen.findByText('Session removed successfully')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Living Room TV')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Living Room TV'), '"Living Room TV"');
     const [removal] = await removals();
     expect(removal!.body).toEqual({ token_id: 'session-seed-tv' });
     expect(screen.getByText('Tablet')).toBeTruthy();

@@ -81,10 +81,12 @@ it("saves the edited name, refreshes the record and shows the service's name", a
 
 it("keeps a name typed while the record loads or renews; a save of it shows the service's name again", async () => {
   const renewed = { _id: 'u', name: 'Asha Elsewhere', avatar: 'https://cdn.test/b.png', role: 'user' };
-  await svc.fail({ path: '/auth/whoami', status: 200, body: renewed, delayMs: 500, times: 1 });
+  await svc.fail({ path: '/auth/whoami', status: 200, body: renewed, hold: true, times: 1 });
   const { queryClient } = renderProfile();
   fireEvent.changeText(screen.getByTestId('myProfile.name'), 'Typed While Loading');
   // The record arrives after the typing, and again as another device renews it.
+  await waitFor(async () => expect((await svc.requests()).map((r) => r.path)).toContain('/auth/whoami'));
+  expect(await svc.release()).toBe(1);
   await waitFor(() => expect(picture()).toEqual({ uri: 'https://cdn.test/b.png' }), { timeout: 4000 });
   expect(screen.getByTestId('myProfile.name').props.value).toBe('Typed While Loading');
   await svc.fail({
@@ -111,12 +113,14 @@ it("keeps a name typed while the record loads or renews; a save of it shows the 
 });
 
 it('shows "Loading..." and takes no second press while a save runs', async () => {
-  await svc.fail({ method: 'PUT', path: '/users/self', delayMs: 400, times: 1 });
+  await svc.fail({ method: 'PUT', path: '/users/self', hold: true, times: 1 });
   renderProfile();
   await waitFor(() => expect(screen.getByTestId('myProfile.name').props.value).not.toBe(''));
   fireEvent.press(screen.getByText('Save'));
   expect(await screen.findByText('Loading...')).toBeTruthy();
   fireEvent.press(screen.getByText('Loading...'));
+  await waitFor(async () => expect(await saves()).toHaveLength(1));
+  expect(await svc.release()).toBe(1);
   expect(await screen.findByText('Updated successfully')).toBeTruthy();
   expect(screen.getByText('Save')).toBeTruthy();
   expect(await saves()).toHaveLength(1);

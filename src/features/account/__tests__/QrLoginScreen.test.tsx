@@ -101,7 +101,7 @@ it('approves a television code with one request and returns to the account tab',
 
 it('sends no second request for a code held in view while the first is in flight', async () => {
   const { qr } = await tvCode();
-  await svc.fail({ path: '/auth/login/qr/verify', delayMs: 1500, times: 1 });
+  await svc.fail({ path: '/auth/login/qr/verify', hold: true, times: 1 });
   await openScanner();
   scan(qr);
   await settle(async () => (await verifications()).length === 1);
@@ -109,8 +109,9 @@ it('sends no second request for a code held in view while the first is in flight
     await advance(600);
     scan(qr);
   }
-  // The spell ends while the request still waits: the held scan finds it in flight.
+  // The spell ends while the request is still held: the held scan finds it in flight.
   await advance(SCAN_DEBOUNCE_MS);
+  expect(await svc.release()).toBe(1);
   await settle(() => screen.queryByText(/^at route\.tabBar/) !== null);
   expect(await verifications()).toHaveLength(1);
 });

@@ -8,9 +8,6 @@ import type { RunningService } from '../../../../test/localService';
 import { renderInStack } from '../../../../test/renderInStack';
 import { newTestQueryClient } from '../../../../test/testQueryClient';
 
-// A toast's closing animation may still run when a file's last test ends; let it finish.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
-
 export const newQueryClient = newTestQueryClient;
 
 type Options = {

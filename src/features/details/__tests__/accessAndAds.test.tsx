@@ -36,13 +36,14 @@ describe('the play button', () => {
 
   it('reads "Loading..." while the purchase status is first fetched, and a press then does nothing', async () => {
     await signInAs(svc, SUBSCRIBER);
-    await svc.fail({ path: '/api/content/buy-or-rent/title-008', delayMs: 1500 });
+    await svc.fail({ path: '/api/content/buy-or-rent/title-008', delayMs: 300 });
     renderDetails(titleParams('title-008', 'midnight-courier'));
+    // The press lands in the same turn as the find, so always while the status is out.
     fireEvent.press(await screen.findByText('Loading...', { exact: false }));
-    await settle();
+    // Nothing happened for the whole wait, up to and with the status's arrival.
+    expect(await screen.findByText('Buy Now', { exact: false })).toBeTruthy();
     expect(shownRoute()).toBeUndefined();
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(await screen.findByText('Buy Now', { exact: false })).toBeTruthy();
   });
 
   it('sends a title not yet bought to payment (on iOS, to the web site)', async () => {
@@ -130,9 +131,10 @@ describe('the pre-roll ad', () => {
 
   it('is taken away again when a subscriber’s record arrives after the ad', async () => {
     await signInAs(svc, SUBSCRIBER);
-    await svc.fail({ path: '/auth/whoami', delayMs: 800, times: 1 });
+    await svc.fail({ path: '/auth/whoami', hold: true, times: 1 });
     renderDetails(titleParams('title-003', 'paper-lanterns'));
     await waitFor(() => expect(useAdStore.getState().ads).not.toBeNull());
+    expect(await svc.release()).toBe(1);
     await waitFor(() => expect(useAdStore.getState().ads).toBeNull());
     expect(await calls('/api/ads/request')).toHaveLength(1);
   });
@@ -153,8 +155,11 @@ describe('an episode asked for by a home row', () => {
 
   it('plays once the title has loaded, once however often the screen draws again', async () => {
     await signInAs(svc, FREE_VIEWER);
-    await svc.fail({ path: '/api/content', delayMs: 500, times: 1 });
+    await svc.fail({ path: '/api/content', hold: true, times: 1 });
     const { queryClient } = renderDetails(episodeRequest('FREE'));
+    await waitFor(async () => expect(await calls('/api/content')).toHaveLength(1));
+    expect(shownRoute()).toBeUndefined();
+    expect(await svc.release()).toBe(1);
     await waitFor(() => expect(shownRoute()).toMatch(/^at route\.videoPlayer /));
     expect(probeParams(shownRoute()!)).toEqual({
       id: 'title-045',

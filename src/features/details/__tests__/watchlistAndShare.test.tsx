@@ -13,6 +13,7 @@ import {
   titleParams,
   withDetailsService,
 } from './support/renderDetails';
+import { untilSettledAndDrawn } from '../../../../test/testQueryClient';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -44,7 +45,7 @@ describe('the watchlist button', () => {
     // The first change has settled, its fetches included (a press while a
     // call runs is ignored, and an answer fetched before the press sets the
     // flag when it lands): a loaded machine can still be on them here.
-    await waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
+    await untilSettledAndDrawn(queryClient);
 
     fireEvent.press(screen.getByTestId('details.watchlist.on'));
     expect(screen.getByTestId('details.watchlist.off')).toBeTruthy();
@@ -58,10 +59,11 @@ describe('the watchlist button', () => {
 
   it('starts from the service’s answer: a title on the watchlist shows the spinner, then the check', async () => {
     await FavoritesApi.add({ id: 'title-006' });
-    // A slow answer, so the spinner is there to be seen however busy the machine.
-    await svc.fail({ method: 'GET', path: '/api/favorite', delayMs: 400 });
+    // The answer is held, so the spinner is there to be seen however busy the machine.
+    await svc.fail({ method: 'GET', path: '/api/favorite', hold: true });
     renderDetails(titleParams('title-006', 'saffron-skies'));
     expect(await screen.findByTestId('details.watchlist.loading')).toBeTruthy();
+    await svc.release();
     expect(await screen.findByTestId('details.watchlist.on')).toBeTruthy();
   });
 
@@ -82,12 +84,14 @@ describe('the watchlist button', () => {
   });
 
   it('sends one call for two quick presses', async () => {
-    await svc.fail({ method: 'POST', path: '/api/favorite', delayMs: 400 });
+    await svc.fail({ method: 'POST', path: '/api/favorite', hold: true });
     renderDetails(titleParams('title-003', 'paper-lanterns'));
     const button = await screen.findByTestId('details.watchlist');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await waitFor(async () => expect(await favoriteCalls()).toEqual(['POST /api/favorite']));
+    expect(await svc.release()).toBe(1);
+    // Room for a second call the presses might have queued behind the first.
     await settle();
     expect(await favoriteCalls()).toEqual(['POST /api/favorite']);
     expect(screen.getByTestId('details.watchlist.on')).toBeTruthy();

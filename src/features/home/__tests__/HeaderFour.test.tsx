@@ -8,6 +8,7 @@ import { DarkTheme } from '@/ui/theme/themes';
 import { withLocalService } from '../../../../test/localService';
 import { HeaderFour } from '../HeaderFour';
 import { renderWithProviders, testQueryClient } from './support/homeProviders';
+import { waitUntilGone } from '../../../../test/waitUntilGone';
 
 const svc = withLocalService();
 
@@ -33,7 +34,7 @@ describe('HeaderFour', () => {
     await viewer(true);
     renderWithProviders(<HeaderFour theme={DarkTheme} />);
     expect(screen.getByText('Subscribe')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Subscribe')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('Subscribe'), '"Subscribe"');
   });
 
   it('opens the plans from "Subscribe" for a viewer without a subscription', async () => {

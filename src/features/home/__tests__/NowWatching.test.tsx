@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
@@ -8,6 +8,7 @@ import * as navigation from '@/core/navigation/navigationService';
 import { withLocalService } from '../../../../test/localService';
 import { NowWatching } from '../NowWatching';
 import { renderWithProviders } from './support/homeProviders';
+import { waitUntilGone } from '../../../../test/waitUntilGone';
 
 const svc = withLocalService();
 
@@ -63,7 +64,7 @@ describe('NowWatching', () => {
         <NowWatching />
       </View>,
     );
-    await waitFor(() => expect(screen.queryByTestId('home.continueWatching.skeleton')).toBeNull());
+    await waitUntilGone(() => screen.queryByTestId('home.continueWatching.skeleton'), 'The skeleton');
     expect(screen.getByTestId('host')).toBeEmptyElement();
   });
 

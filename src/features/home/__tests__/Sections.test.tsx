@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { withLocalService } from '../../../../test/localService';
 import { Sections } from '../Sections';
 import { renderWithProviders, sectionRequests, testQueryClient } from './support/homeProviders';
+import { waitUntilGone } from '../../../../test/waitUntilGone';
 
 // The continue-watching row has its own tests; here it only stands in the list.
 jest.mock('@/core/api/services/HistoryApi', () => ({
@@ -71,10 +72,16 @@ describe('Sections', () => {
     const { rerender } = renderWithProviders(<Sections category="movies" LoaderComponent={loader} />, client);
     await screen.findByText('Blockbusters');
 
-    await svc.fail({ method: 'GET', path: '/service/sections', delayMs: 400, times: 1 });
+    await svc.fail({ method: 'GET', path: '/service/sections', hold: true, times: 1 });
     rerender(<Sections category="series" LoaderComponent={loader} />);
     expect(screen.getByText('Blockbusters')).toBeTruthy();
     expect(screen.queryByText('loading sections')).toBeNull();
+    await waitFor(async () =>
+      expect((await sectionRequests(svc)).map((r) => r.category)).toContain('series'),
+    );
+    expect(screen.getByText('Blockbusters')).toBeTruthy();
+    expect(screen.queryByText('loading sections')).toBeNull();
+    expect(await svc.release()).toBe(1);
 
     expect(await screen.findByText('All Web Series')).toBeTruthy();
     expect(screen.queryByText('Blockbusters')).toBeNull();
@@ -93,7 +100,7 @@ describe('Sections', () => {
     first.unmount();
 
     renderWithProviders(<Sections category="home" LoaderComponent={loader} />);
-    await waitFor(() => expect(screen.queryByText('loading sections')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('loading sections'), 'The loader');
     expect(screen.queryByText('error view')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
   });
@@ -115,7 +122,7 @@ describe('Sections', () => {
       body: { data: [], meta: { pagination: { hasNextPage: false } } },
     });
     renderWithProviders(<Sections category="home" LoaderComponent={loader} />);
-    await waitFor(() => expect(screen.queryByText('loading sections')).toBeNull());
+    await waitUntilGone(() => screen.queryByText('loading sections'), 'The loader');
     expect(sectionList().props.data).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { SectionContent } from '@/core/api/catalogueRecords';
@@ -9,6 +9,7 @@ import { DarkTheme } from '@/ui/theme/themes';
 
 import { aTitle } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
+import { untilSettledAndDrawn } from '../../../../test/testQueryClient';
 import { HeroPoster } from '../sliders/HeroPoster';
 import { SliderFor } from '../sliders/SliderFor';
 import { renderWithProviders } from './support/homeProviders';
@@ -140,10 +141,12 @@ describe('HeroPoster', () => {
   it('ignores a press while its call runs', async () => {
     renderPoster(title(3));
     await waitFor(() => expect(mark()).toBe('plus'));
-    await svc.fail({ method: 'POST', path: '/api/favorite', delayMs: 400, times: 1 });
+    await svc.fail({ method: 'POST', path: '/api/favorite', hold: true, times: 1 });
     fireEvent.press(screen.getByTestId('hero.watchlist'));
     fireEvent.press(screen.getByTestId('hero.watchlist'));
     expect(mark()).toBe('check');
+    await waitFor(async () => expect(await watchlistCalls()).toContain('POST /api/favorite'));
+    expect(await svc.release()).toBe(1);
     await waitFor(async () => expect((await watchlistCalls()).length).toBe(3));
     const calls = await watchlistCalls();
     expect(calls.filter((c) => c.startsWith('POST'))).toHaveLength(1);
@@ -152,14 +155,19 @@ describe('HeroPoster', () => {
   });
 
   it('adds a title pressed before its list has arrived, and keeps the mark when that list comes', async () => {
-    await svc.fail({ method: 'GET', path: '/api/favorite', delayMs: 300, times: 1 });
-    renderPoster(title(4));
+    await svc.fail({ method: 'GET', path: '/api/favorite', hold: true, times: 1 });
+    const { client } = renderPoster(title(4));
     expect(mark()).toBe('loading');
     fireEvent.press(screen.getByTestId('hero.watchlist'));
     expect(mark()).toBe('check');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
+    // The list is held until the press's call is out; it lands after it.
+    await waitFor(async () =>
+      expect(await watchlistCalls()).toEqual(
+        expect.arrayContaining(['GET /api/favorite?content_id=title-004', 'POST /api/favorite']),
+      ),
+    );
+    expect(await svc.release()).toBe(1);
+    await untilSettledAndDrawn(client);
     await waitFor(async () =>
       expect((await watchlistCalls()).filter((c) => c.startsWith('POST'))).toEqual(['POST /api/favorite']),
     );

@@ -18,9 +18,7 @@ import type { CheckoutRequest } from '../checkoutRequest';
 import { PaymentScreen } from '../PaymentScreen';
 import { FAILURE_REDIRECT_MS } from '../useCheckout';
 import { WukoPayment, type WukoPaymentProps } from '../WukoPayment';
-import { callsOf, settleToastsAfterAll, signInAs, toastShown, watchToasts } from './support';
-
-settleToastsAfterAll();
+import { callsOf, signInAs, toastShown, watchToasts } from './support';
 
 const svc = withLocalService();
 
@@ -48,6 +46,32 @@ const REAL_CLOCK_PARTS = [
   'setInterval',
   'clearInterval',
 ] as const;
+
+/**
+ * Runs the steps with the screen's delayed moves on a fake clock that the test
+ * moves itself; the calls to the service keep running on real timers, so no
+ * wait on real I/O moves the clock.
+ */
+async function onFakeTimeouts(run: () => Promise<void>) {
+  jest.useFakeTimers({ doNotFake: [...REAL_CLOCK_PARTS] });
+  notifyManager.setScheduler(queueMicrotask);
+  try {
+    await run();
+  } finally {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    notifyManager.setScheduler((callback) => setTimeout(callback, 0));
+  }
+}
+
+const PAYMENT_FAILED = 'Payment Failed. Please try again!';
+
+/** Moves the fake clock past the failure's delay, checking the result opens only at its end. */
+async function passFailureDelay() {
+  await act(() => jest.advanceTimersByTime(FAILURE_REDIRECT_MS - 1));
+  expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+  await act(() => jest.advanceTimersByTime(1));
+}
 
 const razorpayOpen = RazorpayCheckout.open as jest.Mock;
 const phonePeInit = PhonePePaymentSDK.init as jest.Mock;
@@ -115,6 +139,12 @@ async function choose(index = 0) {
 }
 
 const pay = () => fireEvent.press(screen.getByTestId('payment.pay'));
+/** Presses pay and waits, inside one act, until `shown` (the toast that ends the flow) resolves. */
+const payUntil = (shown: Promise<void>) =>
+  act(async () => {
+    pay();
+    await shown;
+  });
 const typeCoupon = (text: string) => fireEvent.changeText(screen.getByTestId('payment.coupon'), text);
 const paramsOf = (probe: { props: { children?: unknown } }) =>
   JSON.parse(String(probe.props.children).replace(/^at \S+ /, ''));
@@ -240,7 +270,7 @@ describe('checkout', () => {
   });
 
   it('makes one order however often the viewer presses while checking out', async () => {
-    await svc.fail({ path: '/api/v1/payments/checkout', delayMs: 600, times: 1 });
+    await svc.fail({ path: '/api/v1/payments/checkout', hold: true, times: 1 });
     razorpayOpen.mockReturnValue(new Promise(() => {}));
     renderPayment();
     await choose();
@@ -250,6 +280,8 @@ describe('checkout', () => {
     expect(await screen.findByTestId('payment.pending')).toBeTruthy();
     typeCoupon('WELCOME10');
     fireEvent.press(screen.getByTestId('payment.coupon.apply'));
+    await waitFor(async () => expect(await checkouts()).toHaveLength(1));
+    expect(await svc.release()).toBe(1);
     await waitFor(() => expect(razorpayOpen).toHaveBeenCalledTimes(1));
     // While the gateway is open, presses do nothing either.
     pay();
@@ -301,17 +333,21 @@ describe('gateway outcomes', () => {
   it('a gateway failure shows the toast, then the failed result a second later', async () => {
     razorpayOpen.mockRejectedValue({ code: 0, description: 'Payment failed' });
     renderPayment(otherTitleRequest);
+    const failureShown = toastShown(PAYMENT_FAILED);
     const toasts = watchToasts();
     await choose();
-    pay();
-    expect(await screen.findByText('Payment Failed. Please try again!')).toBeTruthy();
-    expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
-    expect(await resultParams()).toEqual({
-      status: 'failed',
-      content_id: 'title-029',
-      content_slug: 'river-of-stars',
+    await onFakeTimeouts(async () => {
+      await payUntil(failureShown);
+      expect(screen.getByText(PAYMENT_FAILED)).toBeTruthy();
+      expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
+      await passFailureDelay();
+      expect(await resultParams()).toEqual({
+        status: 'failed',
+        content_id: 'title-029',
+        content_slug: 'river-of-stars',
+      });
     });
-    expect(toasts.options('Payment Failed. Please try again!')).toMatchObject({
+    expect(toasts.options(PAYMENT_FAILED)).toMatchObject({
       type: 'danger',
       duration: 3000,
       animationDuration: 500,
@@ -331,10 +367,8 @@ describe('gateway outcomes', () => {
     pay();
     await waitFor(() => expect(phonePeStart).toHaveBeenCalledTimes(1));
 
-    jest.useFakeTimers({ doNotFake: [...REAL_CLOCK_PARTS] });
-    notifyManager.setScheduler(queueMicrotask);
-    try {
-      const failureShown = toastShown('Payment Failed. Please try again!');
+    await onFakeTimeouts(async () => {
+      const failureShown = toastShown(PAYMENT_FAILED);
       await act(async () => {
         cancelAtGateway({ status: 'INTERRUPTED', error: 'User cancelled' });
         await failureShown;
@@ -342,19 +376,13 @@ describe('gateway outcomes', () => {
       await act(() => goBack());
       expect(screen.getByText(/^at route\.tabBar/)).toBeTruthy();
 
-      await act(() => jest.advanceTimersByTime(FAILURE_REDIRECT_MS - 1));
-      expect(screen.queryByText(/^at route\.paymentStatusScreen/)).toBeNull();
-      await act(() => jest.advanceTimersByTime(1));
+      await passFailureDelay();
       expect(paramsOf(screen.getByText(/^at route\.paymentStatusScreen /))).toEqual({
         status: 'failed',
         content_id: 'title-008',
         content_slug: 'midnight-courier',
       });
-    } finally {
-      jest.clearAllTimers();
-      jest.useRealTimers();
-      notifyManager.setScheduler((callback) => setTimeout(callback, 0));
-    }
+    });
   });
 
   describe('a gateway that settles but loses its answer to the app', () => {
@@ -428,11 +456,15 @@ describe('gateway outcomes', () => {
       razorpayOpen.mockRejectedValue({ code: 0, description: 'Payment failed' });
       await svc.fail({ path: '/api/v1/payments/status/me', times: 1, ...rule });
       renderPayment();
+      const failureShown = toastShown(PAYMENT_FAILED);
       const toasts = watchToasts();
       await choose();
-      pay();
-      expect(await resultParams()).toEqual({ status: 'failed', content_id: 'plan-monthly' });
-      expect(toasts.messages()).toContain('Payment Failed. Please try again!');
+      await onFakeTimeouts(async () => {
+        await payUntil(failureShown);
+        await passFailureDelay();
+        expect(await resultParams()).toEqual({ status: 'failed', content_id: 'plan-monthly' });
+      });
+      expect(toasts.messages()).toContain(PAYMENT_FAILED);
     });
   });
 

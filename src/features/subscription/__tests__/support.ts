@@ -45,8 +45,3 @@ export function toastShown(message: string): Promise<void> {
 export async function callsOf(svc: RunningService, path: string) {
   return (await svc.requests()).filter((request) => request.path === path);
 }
-
-/** A toast's closing animation may still run when a file's last test ends; let it finish. */
-export function settleToastsAfterAll() {
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
-}

@@ -8,9 +8,6 @@ import type { ReceivedRequest, RunningService } from '../../../../../test/localS
 import { renderInStack } from '../../../../../test/renderInStack';
 import { settleFor, settleUntil } from '../../../../../test/settle';
 
-// A toast's or an image's late callbacks may still run when a file's last test ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 /** Draws one library screen on a stack above the tab bar; every other route is a probe. */
 export function renderLibraryScreen(
   route: RouteName,
