@@ -1,7 +1,7 @@
 import { AntDesign } from '@/ui/icons';
 import Slider from '@react-native-community/slider';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -11,6 +11,8 @@ import type { AppTheme } from '@/ui/theme/themes';
 
 import { PlayerText } from '../PlayerText';
 import { formatTime } from '../formatTime';
+import { commitPosition } from '../playback';
+import { livePosition, usePlaybackPosition } from '../playbackPosition';
 import { EpisodesIcon, SpeedIcon, SubtitlesIcon } from '../icons/PlayerIcons';
 import type { SettingsModalAction } from '../playerRecords';
 import { countPlayerRender } from '../playerProbe';
@@ -21,17 +23,32 @@ import { seekTo } from '../videoRef';
 /** Opens a settings panel; playback pauses (the viewing span keeps running) and the controls hide. */
 export function onOpenSettings(action: SettingsModalAction): void {
   const { setSettingsModal, setIsPaused, setControlsVisible } = useVideoPlayerStore.getState();
+  commitPosition();
   setSettingsModal({ isVisible: true, action });
   setIsPaused(true);
   setControlsVisible(false);
 }
 
-/** The slider and the time left: the one part of the controls drawn at every progress event. */
+/**
+ * What the seek line shows of a position: the thumb's pixel (the slider is
+ * never wider than the window) and the time left as it reads.
+ */
+export function seekLineLook(position: number, duration: number, widthPx: number): string {
+  const pixel = duration > 0 ? Math.round((position / duration) * widthPx) : 0;
+  return `${pixel} ${formatTime(duration - position)}`;
+}
+
+/**
+ * The slider and the time left: the one part of the controls that follows
+ * the position. It draws when the thumb would move a pixel or the time left
+ * changes, not at every progress event.
+ */
 const SeekLine = memo(function SeekLine({ color }: { color: string }) {
   countPlayerRender('SeekLine');
-  const { currentTime, duration } = useVideoPlayerStore(
-    useShallow((state) => ({ currentTime: state.currentTime, duration: state.duration })),
-  );
+  const duration = useVideoPlayerStore((state) => state.duration);
+  const { width } = useWindowDimensions();
+  usePlaybackPosition((state) => seekLineLook(state.position, duration, width));
+  const currentTime = livePosition();
   return (
     <View style={styles.seekLine}>
       <Slider
