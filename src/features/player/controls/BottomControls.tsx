@@ -1,6 +1,6 @@
 import { AntDesign } from '@/ui/icons';
-import Slider from '@react-native-community/slider';
-import { memo, type ReactNode } from 'react';
+import Slider, { type SliderRef } from '@react-native-community/slider';
+import { memo, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useShallow } from 'zustand/react/shallow';
@@ -29,45 +29,58 @@ export function onOpenSettings(action: SettingsModalAction): void {
   setControlsVisible(false);
 }
 
-/**
- * What the seek line shows of a position: the thumb's pixel (the slider is
- * never wider than the window) and the time left as it reads.
- */
-export function seekLineLook(position: number, duration: number, widthPx: number): string {
-  const pixel = duration > 0 ? Math.round((position / duration) * widthPx) : 0;
-  return `${pixel} ${formatTime(duration - position)}`;
+/** The thumb's pixel at a position, on a slider never wider than the window. */
+export function thumbPixel(position: number, duration: number, widthPx: number): number {
+  return duration > 0 ? Math.round((position / duration) * widthPx) : 0;
 }
 
 /**
- * The slider and the time left: the one part of the controls that follows
- * the position. It draws when the thumb would move a pixel or the time left
- * changes, not at every progress event.
+ * The slider: it follows the position, drawing only when the thumb would
+ * move by a pixel, not at every progress event.
  */
-const SeekLine = memo(function SeekLine({ color }: { color: string }) {
+const SeekSlider = memo(function SeekSlider({ color, duration }: { color: string; duration: number }) {
   countPlayerRender('SeekLine');
-  const duration = useVideoPlayerStore((state) => state.duration);
   const { width } = useWindowDimensions();
-  usePlaybackPosition((state) => seekLineLook(state.position, duration, width));
-  const currentTime = livePosition();
+  usePlaybackPosition((state) => thumbPixel(state.position, duration, width));
+  // The library makes a new handle at each drawing when it is given none,
+  // and then re-installs its page listeners every time.
+  const handle = useRef<SliderRef>(null);
+  return (
+    <Slider
+      ref={handle as ComponentProps<typeof Slider>['ref']}
+      testID="player.slider"
+      style={styles.slider}
+      value={livePosition()}
+      minimumValue={0}
+      // Before the track loads its length is 0; an empty range is refused, so it spans one second.
+      maximumValue={duration > 0 ? duration : 1}
+      step={0}
+      minimumTrackTintColor={color}
+      thumbTintColor={color}
+      maximumTrackTintColor="#FFFFFF"
+      // Seeks while the viewer drags, not only on release.
+      onValueChange={seekTo}
+    />
+  );
+});
+
+/** The time left, drawn when its text changes. */
+const RemainingTime = memo(function RemainingTime({ duration }: { duration: number }) {
+  const text = usePlaybackPosition((state) => formatTime(duration - state.position));
+  return (
+    <PlayerText variant="bodyMedium" style={styles.text} testID="player.remaining">
+      {text}
+    </PlayerText>
+  );
+});
+
+/** The slider and the time left: the one part of the controls that follows the position. */
+const SeekLine = memo(function SeekLine({ color }: { color: string }) {
+  const duration = useVideoPlayerStore((state) => state.duration);
   return (
     <View style={styles.seekLine}>
-      <Slider
-        testID="player.slider"
-        style={styles.slider}
-        value={currentTime}
-        minimumValue={0}
-        // Before the track loads its length is 0; an empty range is refused, so it spans one second.
-        maximumValue={duration > 0 ? duration : 1}
-        step={0}
-        minimumTrackTintColor={color}
-        thumbTintColor={color}
-        maximumTrackTintColor="#FFFFFF"
-        // Seeks while the viewer drags, not only on release.
-        onValueChange={seekTo}
-      />
-      <PlayerText variant="bodyMedium" style={styles.text} testID="player.remaining">
-        {formatTime(duration - currentTime)}
-      </PlayerText>
+      <SeekSlider color={color} duration={duration} />
+      <RemainingTime duration={duration} />
     </View>
   );
 });
