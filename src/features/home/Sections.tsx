@@ -141,7 +141,7 @@ export function Sections({
       keyExtractor={keyByPosition}
       initialNumToRender={5}
       windowSize={5}
-      maxToRenderPerBatch={5}
+      maxToRenderPerBatch={1}
       showsVerticalScrollIndicator={false}
       removeClippedSubviews
       onScroll={onScroll as never}
