@@ -1,6 +1,6 @@
 import { AntDesign } from '@/ui/icons';
-import Slider, { type SliderRef } from '@react-native-community/slider';
-import { memo, useRef, type ComponentProps, type ReactNode } from 'react';
+import Slider from '@react-native-community/slider';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useShallow } from 'zustand/react/shallow';
@@ -42,12 +42,8 @@ const SeekSlider = memo(function SeekSlider({ color, duration }: { color: string
   countPlayerRender('SeekLine');
   const { width } = useWindowDimensions();
   usePlaybackPosition((state) => thumbPixel(state.position, duration, width));
-  // The library makes a new handle at each drawing when it is given none,
-  // and then re-installs its page listeners every time.
-  const handle = useRef<SliderRef>(null);
   return (
     <Slider
-      ref={handle as ComponentProps<typeof Slider>['ref']}
       testID="player.slider"
       style={styles.slider}
       value={livePosition()}
