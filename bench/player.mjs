@@ -4,8 +4,10 @@
 //     video element playing the same stream in the same browser
 //   - renders of each player part per progress event while a title plays in
 //     the web build, with the controls shown (target: only the parts that show
-//     the time: the seek line and the prompts; the player itself, which asserts
-//     landscape after each drawing, stays at about one)
+//     the time: the seek line when its thumb moves a pixel, the time left when
+//     its text changes, the prompts when one comes or goes; the player itself,
+//     which asserts landscape after each drawing, about once a second, when the
+//     stored position is written)
 //   - parse time of a two-hour SubRip file and the cue look-up per progress
 //     event, each beside a plain baseline in the same run
 import fs from 'node:fs';

@@ -12,7 +12,7 @@ import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 import type { CardRowProps } from './cardRowProps';
 import { useRowPages } from './rowPages';
 import { CardRowFrame } from './rows/CardRowFrame';
-import { keyByPosition, rowStyles } from './rows/rowStyles';
+import { keyByPosition, rowStyles, rowWindow } from './rows/rowStyles';
 import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';
 
@@ -58,6 +58,7 @@ export const MovieCard = memo(function MovieCard({ data, title, section_id }: Ca
     <CardRowFrame items={items} skeleton={POSTER} title={title} section_id={section_id}>
       <FlatList
         horizontal
+        {...rowWindow}
         data={items}
         renderItem={renderItem}
         keyExtractor={keyByPosition}

@@ -2,6 +2,7 @@ import { cloneElement, Fragment, memo, useLayoutEffect, type ReactElement } from
 
 import type { SectionContent } from '@/core/api/catalogueRecords';
 import { useHomeTheme } from './homeTheme';
+import { SectionIndexContext } from './sectionViewability';
 import { sectionsProbe } from './sectionsProbe';
 import { isBuiltInSectionType, sectionTypeTable } from './sectionTypeTable';
 
@@ -21,14 +22,15 @@ export type SectionTypeProps = {
 const NO_CONTENT: readonly unknown[] = Object.freeze([]);
 
 /** Draws one section in the layout its type names; a type that nothing knows draws nothing. */
-export const SectionType = memo(function SectionType({
-  type,
-  data,
-  name,
-  section_id,
-  index,
-  customComponents = [],
-}: SectionTypeProps) {
+export const SectionType = memo(function SectionType(props: SectionTypeProps) {
+  return (
+    <SectionIndexContext.Provider value={props.index}>
+      <SectionLayout {...props} />
+    </SectionIndexContext.Provider>
+  );
+});
+
+function SectionLayout({ type, data, name, section_id, index, customComponents = [] }: SectionTypeProps) {
   const theme = useHomeTheme();
   useProbe(section_id);
   const content = data ?? NO_CONTENT;
@@ -55,7 +57,7 @@ export const SectionType = memo(function SectionType({
       ))}
     </>
   );
-});
+}
 
 function useProbe(sectionId: string) {
   const probe = sectionsProbe();

@@ -1,10 +1,11 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,
+  type ViewToken,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,6 +18,7 @@ import { PaymentStatusBar } from '@/features/subscription';
 
 import { IsLoadingForHome } from './IsLoadingForHome';
 import { SectionType, type CustomSectionComponent } from './SectionType';
+import { createSectionViewability, SectionViewabilityContext } from './sectionViewability';
 import { countLayoutRender, sectionsProbe } from './sectionsProbe';
 
 export type SectionsProps = {
@@ -103,6 +105,15 @@ export function Sections({
     [customComponents],
   );
 
+  // What the list shows, so the sections' sliders move on only in view.
+  const [viewability] = useState(createSectionViewability);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Entry>[] }) => {
+      viewability.update(viewableItems.flatMap((token) => (token.index === null ? [] : [token.index])));
+    },
+    [viewability],
+  );
+
   const onEndReached = useCallback(() => {
     // Never restart a page on its way: a second end event while it loads is ignored.
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
@@ -134,23 +145,26 @@ export function Sections({
   }
 
   return (
-    <Animated.FlatList
-      testID={testID}
-      data={entries}
-      renderItem={renderItem}
-      keyExtractor={keyByPosition}
-      initialNumToRender={5}
-      windowSize={5}
-      maxToRenderPerBatch={5}
-      showsVerticalScrollIndicator={false}
-      removeClippedSubviews
-      onScroll={onScroll as never}
-      scrollEventThrottle={16}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.7}
-      ListHeaderComponent={<PaymentStatusBar style={category === 'home' ? styles.homeHeader : undefined} />}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-    />
+    <SectionViewabilityContext.Provider value={viewability}>
+      <Animated.FlatList
+        testID={testID}
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={keyByPosition}
+        initialNumToRender={5}
+        windowSize={5}
+        maxToRenderPerBatch={1}
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews
+        onScroll={onScroll as never}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.7}
+        ListHeaderComponent={<PaymentStatusBar style={category === 'home' ? styles.homeHeader : undefined} />}
+        onViewableItemsChanged={onViewableItemsChanged}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+      />
+    </SectionViewabilityContext.Provider>
   );
 }
 

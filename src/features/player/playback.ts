@@ -7,6 +7,7 @@ import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { AppStorageKeys } from '@/core/storage/storageKeys';
 import type { VideoBufferEvent, VideoProgressEvent } from '@/platform/video';
 
+import { setLivePosition } from './playbackPosition';
 import type { PlaylistTrack, VideoLoadInfo } from './playerRecords';
 import { PlayerTexts } from './playerTexts';
 import { useVideoPlayerStore } from './useVideoPlayerStore';
@@ -65,6 +66,7 @@ function bankViewingSpan(): void {
 
 /** Pauses and banks the running viewing span. */
 export function handlePause(): void {
+  commitPosition();
   player().setIsPaused(true);
   bankViewingSpan();
 }
@@ -106,6 +108,8 @@ export function viewCount(): void {
  */
 export function updateHistory(): void {
   try {
+    // The entry carries the position of the very last progress event.
+    commitPosition();
     const { activeTrack: track, duration, onLoad: loaded } = player();
     if (!track?.trackId || track.isTrailer || !loaded) return;
     const currentTime = readNumber(AppStorageKeys.currentTime);
@@ -144,6 +148,7 @@ export function handelNext(): void {
     void goBack();
     return;
   }
+  resetPosition();
   setCurrentTime(0);
   setCurrentTrackIndex(currentTrackIndex + 1);
   setActiveTrack(next);
@@ -192,6 +197,8 @@ export function onLoad(event: VideoLoadInfo): void {
   mmkvStorage.setItem(AppStorageKeys.currentWatchTime, '0');
   // The last position belongs to the track played before.
   mmkvStorage.removeItem(AppStorageKeys.currentTime);
+  pendingProgress = null;
+  committedPosition = null;
   state.setError(null);
   state.setIsViewCounted(false);
   // Watch time is time played: a stream still filling its buffer starts its span when it plays.
@@ -200,12 +207,47 @@ export function onLoad(event: VideoLoadInfo): void {
   state.setIsSkipIntroShown(true);
 }
 
+// The latest progress event not yet written to the player store and the
+// stored "currentTime" key, and the position written last.
+let pendingProgress: { currentTime: number; playableDuration: number } | null = null;
+let committedPosition: number | null = null;
+
+/**
+ * Writes the latest progress event's position to the player store and to the
+ * stored "currentTime" key that the history entry reads. Before a track's
+ * first progress event there is nothing to write, so the key stays cleared.
+ */
+export function commitPosition(): void {
+  const progress = pendingProgress;
+  if (!progress) return;
+  pendingProgress = null;
+  committedPosition = progress.currentTime;
+  const state = player();
+  state.setCurrentTime(progress.currentTime);
+  mmkvStorage.setItem(AppStorageKeys.currentTime, String(progress.currentTime));
+  state.setPlayableDuration(progress.playableDuration);
+}
+
+/** A new track, or the player closed: the position starts again from 0. */
+function resetPosition(): void {
+  pendingProgress = null;
+  committedPosition = null;
+  setLivePosition(0);
+}
+
+/**
+ * The drawn parts follow every event; the store and the stored key take the
+ * position once per second of the video, at a seek (a jump to another
+ * second), and before every pause and report, which is all a viewer sees of
+ * them or a restart needs.
+ */
 export function onProgress(event: Partial<VideoProgressEvent>): void {
   const currentTime = event?.currentTime ?? 0;
-  const state = player();
-  state.setCurrentTime(currentTime);
-  mmkvStorage.setItem(AppStorageKeys.currentTime, String(currentTime));
-  state.setPlayableDuration(event?.playableDuration ?? 0);
+  setLivePosition(currentTime);
+  pendingProgress = { currentTime, playableDuration: event?.playableDuration ?? 0 };
+  if (committedPosition === null || Math.floor(currentTime) !== Math.floor(committedPosition)) {
+    commitPosition();
+  }
 }
 
 /** A stall ends the viewing span; playback going on after the load starts one. */
@@ -234,6 +276,7 @@ export function onEnd(): void {
   // A seek past the end (skip intro over a short stream) ends the track
   // without a last progress tick, so the stored position may lag far behind:
   // an ended track was watched to its end.
+  commitPosition();
   if (duration > 0) mmkvStorage.setItem(AppStorageKeys.currentTime, String(duration));
   reportPlayback();
   if (track && track.contentType === 'series' && !track.isTrailer) handelNext();
@@ -243,6 +286,7 @@ export function onEnd(): void {
 /** The player has closed: its times, pause and panel start afresh next time. */
 export function LeaveVideoPlayer(): void {
   const state = player();
+  resetPosition();
   state.setDuration(0);
   state.setCurrentTime(0);
   state.setPlayableDuration(0);

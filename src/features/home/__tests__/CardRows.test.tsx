@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import Svg from 'react-native-svg';
 
@@ -38,6 +38,24 @@ function seeded(type: string): Section {
 
 const row = () => screen.UNSAFE_getByType(FlatList);
 const cards = () => row().props.data as ContentItem[];
+
+/**
+ * The viewer swipes the row along: the list learns its size and where it
+ * stands, and draws the cards that come near the view.
+ */
+function swipeRow(toX: number) {
+  const size = { width: 400, height: 300 };
+  const scroller = row().findByType(ScrollView);
+  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(scroller, 'contentSizeChange', 4000, size.height);
+  fireEvent.scroll(scroller, {
+    nativeEvent: {
+      contentOffset: { x: toX, y: 0 },
+      contentSize: { width: 4000, height: size.height },
+      layoutMeasurement: size,
+    },
+  });
+}
 
 async function reachRowEnd(times = 1) {
   await act(async () => {
@@ -78,7 +96,8 @@ describe.each(paging)('%s', (_name, type, Row) => {
     expect(new Set(cards().map((c) => c._id)).size).toBe(cards().length);
 
     const appended = 6;
-    fireEvent.press(screen.getByTestId(`home.section.${section._id}.card.${appended}`));
+    swipeRow(600);
+    fireEvent.press(await screen.findByTestId(`home.section.${section._id}.card.${appended}`));
     expect(navigate).toHaveBeenLastCalledWith('route.details', {
       content_id: cards()[appended]!._id,
       content_slug: cards()[appended]!.slug,

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { withLocalService } from '../../../../test/localService';
 import { Sections } from '../Sections';
@@ -43,6 +44,29 @@ describe('Sections', () => {
 
     const [first] = await sectionRequests(svc);
     expect(first).toMatchObject({ page: '1', category: 'home' });
+  });
+
+  it('moves the hero on by itself only while the list shows its section', async () => {
+    renderWithProviders(<Sections category="home" />);
+    await screen.findByText('trending now');
+    const autoplay = () => screen.UNSAFE_getByType(Carousel).props.autoplay as boolean;
+    const shown = (...indices: number[]) =>
+      act(() =>
+        sectionList().props.onViewableItemsChanged({
+          viewableItems: indices.map((index) => ({
+            index,
+            isViewable: true,
+            item: undefined,
+            key: `${index}`,
+          })),
+          changed: [],
+        }),
+      );
+    expect(autoplay()).toBe(true);
+    shown(3, 4, 5);
+    expect(autoplay()).toBe(false);
+    shown(0, 1);
+    expect(autoplay()).toBe(true);
   });
 
   it('asks for the next page only while the last page says there is one', async () => {

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { SectionContent } from '@/core/api/catalogueRecords';
 import * as navigation from '@/core/navigation/navigationService';
@@ -10,6 +11,11 @@ import { DarkTheme } from '@/ui/theme/themes';
 import { aTitle } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
 import { untilSettledAndDrawn } from '../../../../test/testQueryClient';
+import {
+  createSectionViewability,
+  SectionIndexContext,
+  SectionViewabilityContext,
+} from '../sectionViewability';
 import { HeroPoster } from '../sliders/HeroPoster';
 import { SliderFor } from '../sliders/SliderFor';
 import { renderWithProviders } from './support/homeProviders';
@@ -172,5 +178,26 @@ describe('HeroPoster', () => {
       expect((await watchlistCalls()).filter((c) => c.startsWith('POST'))).toEqual(['POST /api/favorite']),
     );
     expect(mark()).toBe('check');
+  });
+});
+
+describe('SliderFor autoplay', () => {
+  const autoplay = () => screen.UNSAFE_getByType(Carousel).props.autoplay as boolean;
+
+  it('stops while its section is scrolled out of view and moves on again when it is back', () => {
+    const viewability = createSectionViewability();
+    renderWithProviders(
+      <SectionViewabilityContext.Provider value={viewability}>
+        <SectionIndexContext.Provider value={0}>
+          <SliderFor data={{ data: [title(1), title(2)] }} theme={DarkTheme} />
+        </SectionIndexContext.Provider>
+      </SectionViewabilityContext.Provider>,
+    );
+    // Before the list has reported what it shows, the slider counts as seen.
+    expect(autoplay()).toBe(true);
+    act(() => viewability.update([2, 3, 4]));
+    expect(autoplay()).toBe(false);
+    act(() => viewability.update([0, 1]));
+    expect(autoplay()).toBe(true);
   });
 });

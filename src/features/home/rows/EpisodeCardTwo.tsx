@@ -15,7 +15,7 @@ import { useRowPages } from '../rowPages';
 import { countLayoutRender } from '../sectionsProbe';
 import { UAAlert, useMaturityPrompt } from '../UAAlert';
 import { episodeCards, episodeDetailsParams, type EpisodeCardRecord } from './episodeRow';
-import { keyByPosition } from './rowStyles';
+import { keyByPosition, rowWindow } from './rowStyles';
 
 /** The latest-episodes row: every episode of the section's series, newest pages of series appended as it scrolls. */
 export const EpisodeCardTwo = memo(function EpisodeCardTwo({
@@ -63,6 +63,7 @@ export const EpisodeCardTwo = memo(function EpisodeCardTwo({
       <NavigateToMore title={title} />
       <FlatList
         horizontal
+        {...rowWindow}
         data={cards}
         renderItem={renderItem}
         keyExtractor={keyByPosition}

@@ -13,7 +13,7 @@ import { useRowPages } from '../rowPages';
 import { countLayoutRender } from '../sectionsProbe';
 import { shortName } from '../shortName';
 import { CardRowFrame } from './CardRowFrame';
-import { keyByPosition, rowStyles } from './rowStyles';
+import { keyByPosition, rowStyles, rowWindow } from './rowStyles';
 
 /** How one card style differs from the others. */
 export type PosterRowLook = {
@@ -81,6 +81,7 @@ export const PosterRow = memo(function PosterRow({
     <CardRowFrame items={items} skeleton={look} title={title} section_id={section_id}>
       <FlatList
         horizontal
+        {...rowWindow}
         data={items}
         renderItem={renderItem}
         keyExtractor={keyByPosition}

@@ -12,7 +12,6 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
-import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 
 import type { CardRowProps } from '../cardRowProps';
 import { useHomeTheme } from '../homeTheme';
@@ -22,6 +21,7 @@ import { countLayoutRender } from '../sectionsProbe';
 import { CardRowFrame } from './CardRowFrame';
 import { rotateLook } from './rotateAnimation';
 import { WindowedDots } from './WindowedDots';
+import { useIsAutoplayShown } from '../sectionViewability';
 
 const AREA = { width: Display.fullWidth, height: Display.setHeight(57.5) };
 const ITEM = { width: Display.setWidth(60), height: Display.setHeight(45) };
@@ -50,7 +50,7 @@ export const RotateCarousel = memo(function RotateCarousel({
 }: CardRowProps) {
   countLayoutRender('RotateCarousel');
   const provided = useHomeTheme();
-  const isShown = useIsScreenShown();
+  const isShown = useIsAutoplayShown();
   const theme = given ?? provided;
   const items = sliderItems(data);
   const [current, setCurrent] = useState(0);

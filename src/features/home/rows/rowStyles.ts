@@ -18,3 +18,11 @@ export const rowStyles = StyleSheet.create({
 export function keyByPosition(_item: unknown, index: number) {
   return String(index);
 }
+
+/**
+ * The windowing of a horizontal card row. A row that mounts during a scroll
+ * draws only the cards about a window wide at once, and the list adds the
+ * others a couple at a time as they near the view, so no frame pays for a
+ * whole row of cards.
+ */
+export const rowWindow = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 3 } as const;

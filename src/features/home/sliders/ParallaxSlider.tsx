@@ -6,12 +6,12 @@ import { Carousel, type CarouselLayout, type CarouselRenderItem } from 'react-na
 import { scale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
-import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 
 import type { HomeTheme } from '../homeTheme';
 import { openTitleDetails } from '../openTitleDetails';
 import type { SliderProps } from './SliderFor';
 import { sliderItems } from './sliderItems';
+import { useIsAutoplayShown } from '../sectionViewability';
 
 /** How one parallax slider looks and moves. */
 export type ParallaxLook = {
@@ -66,7 +66,7 @@ export const ParallaxSlider = memo(function ParallaxSlider({
   index = 0,
 }: SliderProps & { look: ParallaxLook }) {
   const [page, setPage] = useState(0);
-  const isShown = useIsScreenShown();
+  const isShown = useIsAutoplayShown();
   const items = sliderItems(data) ?? [];
   const renderItem = useCallback<CarouselRenderItem<ContentItem>>(
     ({ item, index: at }) => (

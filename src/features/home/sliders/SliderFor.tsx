@@ -4,7 +4,6 @@ import { Carousel, type CarouselPanGesture, type CarouselRenderItem } from 'reac
 import { verticalScale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
-import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 
 import type { HomeTheme } from '../homeTheme';
 import type { RowContent } from '../rowPages';
@@ -12,6 +11,7 @@ import { countLayoutRender } from '../sectionsProbe';
 import { HeroPoster } from './HeroPoster';
 import { heroSize } from './heroSize';
 import { sliderItems } from './sliderItems';
+import { useIsAutoplayShown } from '../sectionViewability';
 
 export type SliderProps = {
   data: RowContent;
@@ -34,7 +34,7 @@ export const SliderFor = memo(function SliderFor({ data, theme }: SliderProps) {
   countLayoutRender('SliderFor');
   const window = useWindowDimensions();
   const [isScrolling, setIsScrolling] = useState(false);
-  const isShown = useIsScreenShown();
+  const isShown = useIsAutoplayShown();
   const items = sliderItems(data);
   const size = useMemo(() => heroSize(window), [window]);
 

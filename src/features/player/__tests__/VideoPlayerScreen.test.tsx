@@ -6,6 +6,8 @@ import * as analytics from '@/core/analytics/trackEvent';
 import { AnalyticsHttp } from '@/core/api/services/AnalyticsHttp';
 import { HistoryApi } from '@/core/api/services/HistoryApi';
 import { Route } from '@/core/navigation/Route';
+import { mmkvStorage } from '@/core/storage/mmkvStorage';
+import { AppStorageKeys } from '@/core/storage/storageKeys';
 import { links } from '@/platform/links';
 
 import { stackNames } from '../../../../test/renderInStack';
@@ -195,6 +197,34 @@ describe('controls', () => {
     expect(videoElement().props.resizeMode).toBe('cover');
     pinch();
     expect(videoElement().props.resizeMode).toBe('contain');
+  });
+});
+
+describe('position', () => {
+  it('moves the time left and the seeks with every event, while the stored position takes one a second', () => {
+    loadPlaylist([movieTrack(origin)]);
+    renderPlayer();
+    videoEvents.load(65);
+    videoEvents.buffer(false);
+    const shown: string[] = [];
+    const stored: number[] = [];
+    for (const time of [0, 0.25, 0.5, 0.75, 1, 1.25, 5.5]) {
+      videoEvents.progress(time);
+      shown.push(String(screen.getByTestId('player.remaining').props.children));
+      stored.push(player().currentTime);
+    }
+    expect(shown).toEqual(['1:05', '1:04', '1:04', '1:04', '1:04', '1:03', '0:59']);
+    expect(stored).toEqual([0, 0, 0, 0, 1, 1, 5.5]);
+    expect(mmkvStorage.getItem(AppStorageKeys.currentTime)).toBe('5.5');
+
+    videoEvents.progress(5.75);
+    fireEvent.press(screen.getByTestId('player.back10'));
+    fireEvent.press(screen.getByTestId('player.forward10'));
+    expect(seeks()).toEqual([-4.25, 15.75]);
+    // A pause stores the position of the last event.
+    fireEvent.press(screen.getByTestId('player.playPause'));
+    expect(player()).toMatchObject({ isPaused: true, currentTime: 5.75 });
+    expect(mmkvStorage.getItem(AppStorageKeys.currentTime)).toBe('5.75');
   });
 });
 

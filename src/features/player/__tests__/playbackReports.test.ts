@@ -115,6 +115,19 @@ describe('history entry', () => {
     ]);
   });
 
+  it('carries the position of the last progress event, also between the stored seconds', async () => {
+    loadPlaylist([movieTrack(svc.origin)]);
+    load(40);
+    for (const position of [12, 12.25, 12.5, 12.75])
+      onProgress({ currentTime: position, playableDuration: 20 });
+    expect(mmkvStorage.getItem(AppStorageKeys.currentTime)).toBe('12');
+    unloadPlayer();
+    expect((await received()).history).toEqual([
+      expect.objectContaining({ currentTime: 12.75, completed: false }),
+    ]);
+    expect(player()).toMatchObject({ currentTime: 12.75, playableDuration: 20 });
+  });
+
   it('sends nothing before the track has loaded and shown a position, whatever the last track left', async () => {
     mmkvStorage.setItem(AppStorageKeys.currentTime, '754');
     loadPlaylist([movieTrack(svc.origin)]);

@@ -1,7 +1,7 @@
 import { AntDesign } from '@/ui/icons';
 import Slider from '@react-native-community/slider';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -11,6 +11,8 @@ import type { AppTheme } from '@/ui/theme/themes';
 
 import { PlayerText } from '../PlayerText';
 import { formatTime } from '../formatTime';
+import { commitPosition } from '../playback';
+import { livePosition, usePlaybackPosition } from '../playbackPosition';
 import { EpisodesIcon, SpeedIcon, SubtitlesIcon } from '../icons/PlayerIcons';
 import type { SettingsModalAction } from '../playerRecords';
 import { countPlayerRender } from '../playerProbe';
@@ -21,36 +23,60 @@ import { seekTo } from '../videoRef';
 /** Opens a settings panel; playback pauses (the viewing span keeps running) and the controls hide. */
 export function onOpenSettings(action: SettingsModalAction): void {
   const { setSettingsModal, setIsPaused, setControlsVisible } = useVideoPlayerStore.getState();
+  commitPosition();
   setSettingsModal({ isVisible: true, action });
   setIsPaused(true);
   setControlsVisible(false);
 }
 
-/** The slider and the time left: the one part of the controls drawn at every progress event. */
-const SeekLine = memo(function SeekLine({ color }: { color: string }) {
+/** The thumb's pixel at a position, on a slider never wider than the window. */
+export function thumbPixel(position: number, duration: number, widthPx: number): number {
+  return duration > 0 ? Math.round((position / duration) * widthPx) : 0;
+}
+
+/**
+ * The slider: it follows the position, drawing only when the thumb would
+ * move by a pixel, not at every progress event.
+ */
+const SeekSlider = memo(function SeekSlider({ color, duration }: { color: string; duration: number }) {
   countPlayerRender('SeekLine');
-  const { currentTime, duration } = useVideoPlayerStore(
-    useShallow((state) => ({ currentTime: state.currentTime, duration: state.duration })),
+  const { width } = useWindowDimensions();
+  usePlaybackPosition((state) => thumbPixel(state.position, duration, width));
+  return (
+    <Slider
+      testID="player.slider"
+      style={styles.slider}
+      value={livePosition()}
+      minimumValue={0}
+      // Before the track loads its length is 0; an empty range is refused, so it spans one second.
+      maximumValue={duration > 0 ? duration : 1}
+      step={0}
+      minimumTrackTintColor={color}
+      thumbTintColor={color}
+      maximumTrackTintColor="#FFFFFF"
+      // Seeks while the viewer drags, not only on release.
+      onValueChange={seekTo}
+    />
   );
+});
+
+/** The time left, drawn when its text changes. */
+const RemainingTime = memo(function RemainingTime({ duration }: { duration: number }) {
+  const text = usePlaybackPosition((state) => formatTime(duration - state.position));
+  return (
+    <PlayerText variant="bodyMedium" style={styles.text} testID="player.remaining">
+      {text}
+    </PlayerText>
+  );
+});
+
+/** The slider and the time left: the one part of the controls that follows the position. */
+const SeekLine = memo(function SeekLine({ color }: { color: string }) {
+  const duration = useVideoPlayerStore((state) => state.duration);
   return (
     <View style={styles.seekLine}>
-      <Slider
-        testID="player.slider"
-        style={styles.slider}
-        value={currentTime}
-        minimumValue={0}
-        // Before the track loads its length is 0; an empty range is refused, so it spans one second.
-        maximumValue={duration > 0 ? duration : 1}
-        step={0}
-        minimumTrackTintColor={color}
-        thumbTintColor={color}
-        maximumTrackTintColor="#FFFFFF"
-        // Seeks while the viewer drags, not only on release.
-        onValueChange={seekTo}
-      />
-      <PlayerText variant="bodyMedium" style={styles.text} testID="player.remaining">
-        {formatTime(duration - currentTime)}
-      </PlayerText>
+      <SeekSlider color={color} duration={duration} />
+      <RemainingTime duration={duration} />
     </View>
   );
 });

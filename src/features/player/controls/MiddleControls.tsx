@@ -9,6 +9,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { PlayerText } from '../PlayerText';
 import { BackwardIcon, ForwardIcon, PauseIcon, PlayIcon } from '../icons/PlayerIcons';
 import { handlePause } from '../playback';
+import { livePosition } from '../playbackPosition';
 import { countPlayerRender } from '../playerProbe';
 import { useVideoPlayerStore } from '../useVideoPlayerStore';
 import { seekTo } from '../videoRef';
@@ -16,7 +17,7 @@ import { seekTo } from '../videoRef';
 const SEEK_STEP_SECONDS = 10;
 
 // The position is read when a button is pressed, so this row does not draw at every progress event.
-const seekBy = (seconds: number) => seekTo(useVideoPlayerStore.getState().currentTime + seconds);
+const seekBy = (seconds: number) => seekTo(livePosition() + seconds);
 
 function onPlayPause() {
   const { isBuffering, isPaused, setIsPaused, setStartWatchTime } = useVideoPlayerStore.getState();

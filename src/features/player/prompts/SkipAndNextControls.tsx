@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -7,6 +8,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 
 import { PlayerText } from '../PlayerText';
 import { handelNext, reportPlayback } from '../playback';
+import { usePlaybackPosition } from '../playbackPosition';
 import type { VideoPlayerData } from '../playerRecords';
 import { countPlayerRender } from '../playerProbe';
 import { PlayerTexts } from '../playerTexts';
@@ -65,8 +67,17 @@ function PromptButton({ testID, label, onPress }: { testID: string; label: strin
 
 /** "Skip intro" during an episode's intro and "Next episode" near its end, each with "Cancel". */
 export const SkipAndNextControls = memo(function SkipAndNextControls() {
+  const track = useVideoPlayerStore(
+    useShallow((state) => ({
+      activeTrack: state.activeTrack,
+      isSkipIntroShown: state.isSkipIntroShown,
+      isNextEpisodeShown: state.isNextEpisodeShown,
+      playList: state.playList,
+      currentTrackIndex: state.currentTrackIndex,
+    })),
+  );
   // The selector gives a kind, so this draws when a prompt comes or goes, not at every progress event.
-  const kind = useVideoPlayerStore(promptFor);
+  const kind = usePlaybackPosition((state) => promptFor({ ...track, currentTime: state.position }));
   countPlayerRender('SkipAndNextControls');
   if (kind === 'skipIntro') {
     return (

@@ -7,6 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { Display } from '@/ui/theme/Display';
 import { Fonts } from '@/ui/theme/Fonts';
 
+import { usePlaybackPosition } from '../playbackPosition';
 import { countPlayerRender } from '../playerProbe';
 import { useVideoPlayerStore } from '../useVideoPlayerStore';
 import { SubtitleOverlay } from './SubtitleOverlay';
@@ -14,7 +15,7 @@ import { SubtitleOverlay } from './SubtitleOverlay';
 /** The band with the overlay; only it follows the position. */
 function SubtitleBand({ url }: { url: string }) {
   countPlayerRender('SubtitleBand');
-  const currentTime = useVideoPlayerStore((state) => state.currentTime);
+  const currentTime = usePlaybackPosition((state) => state.position);
   return (
     <View style={styles.band} pointerEvents="none">
       <SubtitleOverlay
