@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { sectionsInfiniteQuery } from '@/core/api/queries/sections';
+import { prefetchSectionsAhead } from '@/core/api/queries/sections';
 import { useConfigStore } from '@/core/stores/useConfigStore';
 import { Feather, MaterialCommunityIcons } from '@/ui/icons';
 import { Fonts } from '@/ui/theme/Fonts';
@@ -8,11 +8,11 @@ import { Fonts } from '@/ui/theme/Fonts';
 /**
  * Puts the first page of the home's sections (of the category home will show)
  * into the cache, so the home draws its rows as soon as it is shown. The list
- * itself asks the same query, under the same key, when it mounts.
+ * shows that page when it mounts, without asking again.
  */
 export function prefetchHomeSections(client: QueryClient): Promise<void> {
   const category = useConfigStore.getState().activeCategory || 'home';
-  return client.prefetchInfiniteQuery(sectionsInfiniteQuery({ category }));
+  return prefetchSectionsAhead(client, { category });
 }
 
 // What the home's first view draws with beyond the sign-in screens' faces:

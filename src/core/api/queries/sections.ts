@@ -1,4 +1,9 @@
-import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  keepPreviousData,
+  queryOptions,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { array } from 'valibot';
 
@@ -205,6 +210,35 @@ export function nextSectionsPage(page: SectionsPage | undefined): number | undef
     : undefined;
 }
 
+// First pages fetched ahead of the list (the splash's prefetch), by the
+// moment each arrived. The list mounting right after would otherwise ask the
+// same pages again in the home's first task; an answer this young counts as
+// fresh for that mount. Pulls, focus refetches and a category switch ask as
+// before: only the mount reads this.
+const answersAhead = new WeakMap<object, number>();
+const AHEAD_FRESH_MS = 30_000;
+
+function isFreshAheadAnswer(query: { state: { dataUpdatedAt: number; isInvalidated: boolean } }): boolean {
+  const arrived = answersAhead.get(query);
+  return (
+    arrived !== undefined &&
+    arrived === query.state.dataUpdatedAt &&
+    !query.state.isInvalidated &&
+    Date.now() - arrived < AHEAD_FRESH_MS
+  );
+}
+
+/**
+ * Puts one category's first page of sections into the cache ahead of its list;
+ * the list mounting soon after shows it without asking again. Never rejects.
+ */
+export async function prefetchSectionsAhead(client: QueryClient, params: SectionsQueryParams): Promise<void> {
+  const options = sectionsInfiniteQuery(params);
+  await client.prefetchInfiniteQuery(options);
+  const query = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
+  if (query?.state.status === 'success') answersAhead.set(query, query.state.dataUpdatedAt);
+}
+
 export type SectionsQueryParams = Omit<SectionListQueryOptions, 'page'> & {
   /** Told each time a page has arrived, before it is cached. */
   onPageArrived?: () => void;
@@ -224,6 +258,7 @@ export function sectionsInfiniteQuery({ onPageArrived, ...params }: SectionsQuer
     // A category with nothing cached keeps the previous one's sections on
     // screen until its first page arrives.
     placeholderData: keepPreviousData,
+    refetchOnMount: (query) => !isFreshAheadAnswer(query),
   });
 }
 

@@ -1,6 +1,9 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+
+import { prefetchSectionsAhead, sectionsInfiniteQuery, sectionsKeys } from '@/core/api/queries/sections';
 
 import { withLocalService } from '../../../../test/localService';
 import { Sections } from '../Sections';
@@ -148,5 +151,37 @@ describe('Sections', () => {
     renderWithProviders(<Sections category="home" LoaderComponent={loader} />);
     await waitUntilGone(() => screen.queryByText('loading sections'), 'The loader');
     expect(sectionList().props.data).toEqual([]);
+  });
+
+  describe('a first page already in the cache when the list mounts', () => {
+    it.each([
+      // The splash fetched it a moment ago: shown as it is, not asked again.
+      ['fetched ahead', (client: QueryClient) => prefetchSectionsAhead(client, { category: 'home' }), ['1']],
+      // Any other cached answer is asked again at mount, as before.
+      [
+        'cached by another screen',
+        (client: QueryClient) => client.prefetchInfiniteQuery(sectionsInfiniteQuery({ category: 'home' })),
+        ['1', '1'],
+      ],
+      [
+        'fetched ahead, then marked stale',
+        async (client: QueryClient) => {
+          await prefetchSectionsAhead(client, { category: 'home' });
+          await client.invalidateQueries({ queryKey: sectionsKeys.sections('home') });
+        },
+        ['1', '1'],
+      ],
+    ])('%s', async (_, fill, pages) => {
+      const client = testQueryClient();
+      await fill(client);
+      renderWithProviders(<Sections category="home" LoaderComponent={loader} />, client);
+      // Drawn in the first frame, without the loader.
+      expect(screen.getByText('trending now')).toBeTruthy();
+      // A mount that asks again starts its call as the list mounts: once the
+      // key is idle, every call it made has been answered.
+      const key = sectionsKeys.sections('home');
+      await waitFor(() => expect(client.getQueryState(key)?.fetchStatus).toBe('idle'));
+      expect((await sectionRequests(svc)).map((r) => r.page)).toEqual(pages);
+    });
   });
 });
