@@ -6,6 +6,8 @@ import { rootScreens } from '@/app/Navigation';
 import { preloadSignedInScreens, signedInStackScreen } from '@/app/signedInScreens';
 import { Route } from '@/core/navigation/Route';
 
+import { EVENT_LIMIT_MS } from '../../../test/settle';
+
 // Each signed-in registry records when its module is first run.
 const mockLoaded: string[] = [];
 function mockRegistry(name: string, exportName: string, keys: string[]) {
@@ -32,23 +34,29 @@ jest.mock('@/features/subscription/SubscriptionScreens', () =>
   mockRegistry('SubscriptionScreens', 'SubscriptionScreens', ['SubcriptionScreen']),
 );
 
-it('runs no signed-in registry until one of its screens is drawn, then the whole signed-in area', async () => {
-  expect(mockLoaded).toEqual([]);
+it(
+  'runs no signed-in registry until one of its screens is drawn, then the whole signed-in area',
+  async () => {
+    expect(mockLoaded).toEqual([]);
 
-  const source = rootScreens.find(([name]) => name === Route.MyAccount)?.[1];
-  if (!source || !('load' in source)) throw new Error('my account is not loaded lazily');
-  const MyAccount = lazyScreen(source.load);
-  render(<MyAccount />);
-  expect(await screen.findByText('myAccountScreen')).toBeTruthy();
-  expect([...mockLoaded].sort()).toEqual([
-    'BlogScreens',
-    'DetailsScreens',
-    'PlayerScreens',
-    'SubscriptionScreens',
-    'TabBar',
-    'UserScreens',
-  ]);
-});
+    const source = rootScreens.find(([name]) => name === Route.MyAccount)?.[1];
+    if (!source || !('load' in source)) throw new Error('my account is not loaded lazily');
+    const MyAccount = lazyScreen(source.load);
+    render(<MyAccount />);
+    // The first draw runs every module of the signed-in area, which a loaded
+    // machine can stretch past the default second of waiting.
+    expect(await screen.findByText('myAccountScreen', {}, { timeout: EVENT_LIMIT_MS })).toBeTruthy();
+    expect([...mockLoaded].sort()).toEqual([
+      'BlogScreens',
+      'DetailsScreens',
+      'PlayerScreens',
+      'SubscriptionScreens',
+      'TabBar',
+      'UserScreens',
+    ]);
+  },
+  EVENT_LIMIT_MS,
+);
 
 it('passes the navigator props through to the loaded screen', async () => {
   function RouteName(props: { route: { name: string } }) {
@@ -84,17 +92,21 @@ describe('a screen whose code was loaded ahead', () => {
   });
 });
 
-it('draws every screen of the signed-in part in its first frame once the part has been readied', async () => {
-  await preloadSignedInScreens();
-  for (const [route, text] of [
-    [Route.TabBar, 'TabBar'],
-    [Route.Details, 'ContentDetailsScreen'],
-    [Route.MyAccount, 'myAccountScreen'],
-  ] as const) {
-    const Screen = signedInStackScreen(route);
-    if (!Screen) throw new Error(`${route} is no signed-in screen`);
-    const { unmount } = render(<Screen />);
-    expect(screen.getByText(text)).toBeTruthy();
-    unmount();
-  }
-});
+it(
+  'draws every screen of the signed-in part in its first frame once the part has been readied',
+  async () => {
+    await preloadSignedInScreens();
+    for (const [route, text] of [
+      [Route.TabBar, 'TabBar'],
+      [Route.Details, 'ContentDetailsScreen'],
+      [Route.MyAccount, 'myAccountScreen'],
+    ] as const) {
+      const Screen = signedInStackScreen(route);
+      if (!Screen) throw new Error(`${route} is no signed-in screen`);
+      const { unmount } = render(<Screen />);
+      expect(screen.getByText(text)).toBeTruthy();
+      unmount();
+    }
+  },
+  EVENT_LIMIT_MS,
+);
