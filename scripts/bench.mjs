@@ -139,12 +139,26 @@ async function openApp({ storage, baseline = false } = {}) {
 }
 
 try {
-  console.log('Building the Android Hermes bundle and the web export ...');
-  await exportNative({ outDir: androidDir, platforms: ['android'] });
+  const benchDir = path.join(root, 'bench');
+  const modules = fs
+    .readdirSync(benchDir)
+    .filter((name) => name.endsWith('.mjs'))
+    .filter((name) => !only.length || only.some((prefix) => name.startsWith(prefix)))
+    .sort();
+  // The Hermes bundles take most of the build time; a run of browser figures
+  // alone does without them.
+  const native = modules.some((name) =>
+    fs.readFileSync(path.join(benchDir, name), 'utf8').includes('androidDir'),
+  );
+
+  console.log(
+    native ? 'Building the Android Hermes bundle and the web export ...' : 'Building the web export ...',
+  );
+  if (native) await exportNative({ outDir: androidDir, platforms: ['android'] });
   await exportWeb({ outDir: webDir, servicePort, sourceMaps: true });
   console.log('Building the baseline app ...');
   const baselineDir = await prepareBaseline();
-  await exportBaseline(baselineDir, { webDir: baselineWebDir, androidDir: baselineAndroidDir });
+  await exportBaseline(baselineDir, { webDir: baselineWebDir, androidDir: baselineAndroidDir, native });
   const baseline = { dir: baselineDir, webDir: baselineWebDir, androidDir: baselineAndroidDir };
 
   const bench = {
@@ -161,12 +175,6 @@ try {
     fileBytes,
     dirBytes,
   };
-  const benchDir = path.join(root, 'bench');
-  const modules = fs
-    .readdirSync(benchDir)
-    .filter((name) => name.endsWith('.mjs'))
-    .filter((name) => !only.length || only.some((prefix) => name.startsWith(prefix)))
-    .sort();
 
   const figures = {};
   const failures = {};

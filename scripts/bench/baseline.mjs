@@ -37,11 +37,12 @@ export async function prepareBaseline() {
  * Exports the baseline for the browser (with source maps) and as an Android
  * Hermes bundle, with the app's own build flags (tree shaking and graph
  * optimisation), so a ratio says what the app adds, not how it is built.
+ * `native: false` leaves the Hermes bundle out.
  */
-export async function exportBaseline(dir, { webDir, androidDir }) {
+export async function exportBaseline(dir, { webDir, androidDir, native = true }) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--source-maps'], {
     cwd: dir,
     env: { ...quietExpoEnv, ...treeShakingEnv },
   });
-  await exportNative({ outDir: androidDir, platforms: ['android'], cwd: dir, treeShaking: true });
+  if (native) await exportNative({ outDir: androidDir, platforms: ['android'], cwd: dir, treeShaking: true });
 }
