@@ -28,6 +28,12 @@ describe('BlogScreen', () => {
     expect(screen.getAllByText('Privacy Policy').length).toBeGreaterThanOrEqual(2); // the bar and the heading
     expect(screen.getByText('Your viewing history')).toBeTruthy();
     expect(screen.getByText('full policy')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'full policy' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'privacy@quilora.test' })).toBeTruthy();
+    expect(screen.getByLabelText('Quilora on every screen')).toHaveProp(
+      'source',
+      expect.objectContaining({ uri: `${svc.origin}/pages/image/banner.png` }),
+    );
     const [request] = await requestsTo(svc, '/api/blog/blogs');
     expect(request!.query).toBe('slug=privacy-policy');
   });
