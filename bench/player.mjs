@@ -4,8 +4,8 @@
 //     video element playing the same stream in the same browser
 //   - renders of each player part per progress event while a title plays in
 //     the web build, with the controls shown (target: only the parts that show
-//     the time: the seek line when its thumb moves a pixel, the time left when
-//     its text changes, the prompts when one comes or goes; the player itself,
+//     the time: not the seek line, whose thumb the browser build moves by
+//     writing its transform to the page; the time left when its text changes, the prompts when one comes or goes; the player itself,
 //     which asserts landscape after each drawing, about once a second, when the
 //     stored position is written)
 //   - parse time of a two-hour SubRip file and the cue look-up per progress

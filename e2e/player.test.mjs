@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   eventually,
   openPlayerFromContinueWatching,
+  press,
   showControls,
   signedInAs,
   startApp,
@@ -169,6 +170,86 @@ test('an episode skips its intro, ends into the next one, and the episode panel 
     await page.getByTestId('player.panel').waitFor({ state: 'detached' });
     const fourth = await waitForVideo(page, 'player.video', (v) => /s1e4\.m3u8$/.test(v.src) && !v.paused);
     assert.ok(fourth, 'the picked episode plays');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The seek line's box and its thumb's centre as drawn, beside the video's time and length. */
+const seekLineState = (page) =>
+  page.evaluate(() => {
+    const line = document.querySelector('[data-testid="player.slider"]').getBoundingClientRect();
+    const thumb = document.querySelector('[data-testid="player.slider.thumb"]').getBoundingClientRect();
+    const video = document.querySelector('[data-testid="player.video"] video');
+    return {
+      line: { x: line.x, y: line.y, width: line.width, height: line.height },
+      thumbX: thumb.x + thumb.width / 2,
+      time: video.currentTime,
+      duration: video.duration,
+    };
+  });
+
+/** Where on the line the thumb's centre stands at `seconds`: it stays inside the line's ends. */
+const thumbXAt = ({ line, duration }, seconds) => line.x + 10 + (seconds / duration) * (line.width - 20);
+
+/** Shows the controls anew, so their six seconds before hiding start now. */
+async function freshControls(page) {
+  if (await page.getByTestId('player.controls').count()) {
+    await tapPicture(page);
+    await page.getByTestId('player.controls').waitFor({ state: 'detached' });
+  }
+  await showControls(page);
+}
+
+test('the seek line follows the video, and a press or a drag on it seeks there', async () => {
+  // A subscriber: no ad comes first.
+  const app = await startApp({ beforeLoad: signedInAs('viewer@quilora.test', watchedPaperLanterns(5)) });
+  try {
+    const { page } = app;
+    await openPlayerFromContinueWatching(page);
+    await waitForVideo(page, 'player.video', (v) => !v.paused && v.time >= 5);
+
+    // While it plays, the thumb stands where the video is.
+    await freshControls(page);
+    await eventually(
+      () => seekLineState(page),
+      (s) => s.duration === 40 && s.time >= 6,
+    );
+    const playing = await seekLineState(page);
+    const drift = Math.abs(playing.thumbX - thumbXAt(playing, playing.time));
+    assert.ok(drift <= 4, `thumb ${drift.toFixed(1)} px away from ${playing.time} s`);
+
+    // Paused, a seek lands on the exact second the pointer points at.
+    await press(page, page.getByTestId('player.playPause'));
+    await waitForVideo(page, 'player.video', (v) => v.paused);
+    const near = (seconds) => (v) => Math.abs(v.time - seconds) < 0.25;
+    const thumbNear = async (seconds) => {
+      const state = await seekLineState(page);
+      const off = Math.abs(state.thumbX - thumbXAt(state, seconds));
+      assert.ok(off <= 2, `thumb ${off.toFixed(1)} px away from ${seconds} s`);
+    };
+
+    // A press at a quarter of the line seeks to 10 s and moves the thumb there; the controls stay.
+    await freshControls(page);
+    const y = playing.line.y + playing.line.height / 2;
+    await page.mouse.click(thumbXAt(playing, 10), y);
+    await waitForVideo(page, 'player.video', near(10));
+    await thumbNear(10);
+    assert.equal(await page.getByTestId('player.controls').count(), 1);
+
+    // A drag from the thumb: the video seeks while the pointer is still down, and again where it is let go.
+    await freshControls(page);
+    await page.mouse.move(thumbXAt(playing, 10), y);
+    await page.mouse.down();
+    await page.mouse.move(thumbXAt(playing, 20), y, { steps: 5 });
+    await waitForVideo(page, 'player.video', near(20));
+    await thumbNear(20);
+    await page.mouse.move(thumbXAt(playing, 30), y, { steps: 5 });
+    await page.mouse.up();
+    await waitForVideo(page, 'player.video', near(30));
+    await thumbNear(30);
+    assert.equal(await page.getByTestId('player.controls').count(), 1);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -1,7 +1,6 @@
 import { AntDesign } from '@/ui/icons';
-import Slider from '@react-native-community/slider';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -12,13 +11,13 @@ import type { AppTheme } from '@/ui/theme/themes';
 import { PlayerText } from '../PlayerText';
 import { formatTime } from '../formatTime';
 import { commitPosition } from '../playback';
-import { livePosition, usePlaybackPosition } from '../playbackPosition';
+import { usePlaybackPosition } from '../playbackPosition';
 import { EpisodesIcon, SpeedIcon, SubtitlesIcon } from '../icons/PlayerIcons';
 import type { SettingsModalAction } from '../playerRecords';
 import { countPlayerRender } from '../playerProbe';
 import { PlayerTexts } from '../playerTexts';
 import { useVideoPlayerStore } from '../useVideoPlayerStore';
-import { seekTo } from '../videoRef';
+import { SeekSlider } from './SeekSlider';
 
 /** Opens a settings panel; playback pauses (the viewing span keeps running) and the controls hide. */
 export function onOpenSettings(action: SettingsModalAction): void {
@@ -28,37 +27,6 @@ export function onOpenSettings(action: SettingsModalAction): void {
   setIsPaused(true);
   setControlsVisible(false);
 }
-
-/** The thumb's pixel at a position, on a slider never wider than the window. */
-export function thumbPixel(position: number, duration: number, widthPx: number): number {
-  return duration > 0 ? Math.round((position / duration) * widthPx) : 0;
-}
-
-/**
- * The slider: it follows the position, drawing only when the thumb would
- * move by a pixel, not at every progress event.
- */
-const SeekSlider = memo(function SeekSlider({ color, duration }: { color: string; duration: number }) {
-  countPlayerRender('SeekLine');
-  const { width } = useWindowDimensions();
-  usePlaybackPosition((state) => thumbPixel(state.position, duration, width));
-  return (
-    <Slider
-      testID="player.slider"
-      style={styles.slider}
-      value={livePosition()}
-      minimumValue={0}
-      // Before the track loads its length is 0; an empty range is refused, so it spans one second.
-      maximumValue={duration > 0 ? duration : 1}
-      step={0}
-      minimumTrackTintColor={color}
-      thumbTintColor={color}
-      maximumTrackTintColor="#FFFFFF"
-      // Seeks while the viewer drags, not only on release.
-      onValueChange={seekTo}
-    />
-  );
-});
 
 /** The time left, drawn when its text changes. */
 const RemainingTime = memo(function RemainingTime({ duration }: { duration: number }) {
@@ -160,7 +128,6 @@ export const BottomControls = memo(function BottomControls({ theme }: { theme: A
 
 const styles = StyleSheet.create({
   seekLine: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
-  slider: { flex: 1 },
   text: { color: 'white', fontFamily: Fonts.fontSecondary.fontFamily },
   buttonLine: { flexDirection: 'row', justifyContent: 'center', gap: scale(5) },
   button: {
