@@ -2,6 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { loadSignedInArea } from '@/app/loadSignedInArea';
 import { preloadSignedInScreens } from '@/app/signedInScreens';
+import { Route } from '@/core/navigation/Route';
+import { navigationRef, preload } from '@/core/navigation/navigationService';
+
+import { drawsHomeUnderSplash } from './homeUnderSplash';
 
 /** What the splash may start early, depending on where the stored tokens lead. */
 export type SignedInWarmUp = {
@@ -9,7 +13,8 @@ export type SignedInWarmUp = {
   loadPart: () => void;
   /**
    * Loads the part, then puts home's first sections into the cache, fetches
-   * its faces and readies its screens; never rejects.
+   * its faces and readies its screens; in the browser it then draws the tab
+   * bar under the splash, if the splash is still shown. Never rejects.
    */
   prefetchHome: () => Promise<void> | void;
   /** Loads the part once the page is idle (after the sign-in screen has drawn). */
@@ -23,6 +28,14 @@ const ignore = () => {};
 // Its screens are readied with it, so none passes through an empty frame.
 function loadPart(): Promise<void> {
   return preloadSignedInScreens();
+}
+
+// The tab bar is drawn only under the splash: once the splash has led
+// elsewhere (a failed renewal, a hold already over) it is no longer wanted.
+function drawHomeUnderSplash(): void {
+  if (!drawsHomeUnderSplash || !navigationRef.isReady()) return;
+  if (navigationRef.getCurrentRoute()?.name !== Route.SplashScreen) return;
+  void preload(Route.TabBar);
 }
 
 function whenIdle(run: () => void): void {
@@ -43,7 +56,7 @@ export function signedInWarmUp(client: QueryClient): SignedInWarmUp {
         .then((area) =>
           Promise.all([area.prefetchHomeSections(client), area.preloadHomeFaces(), preloadSignedInScreens()]),
         )
-        .then(ignore, ignore),
+        .then(drawHomeUnderSplash, ignore),
     loadPartWhenIdle: () => whenIdle(() => void loadPart()),
   };
 }

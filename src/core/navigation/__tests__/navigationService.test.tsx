@@ -10,6 +10,7 @@ import {
   goBack,
   navigate,
   navigationRef,
+  preload,
   push,
   resetAndNavigate,
 } from '@/core/navigation/navigationService';
@@ -34,9 +35,19 @@ jest.mock('@/features/player/PlayerScreens', () =>
 jest.mock('@/features/subscription/SubscriptionScreens', () =>
   require('@/app/__tests__/support/markerScreens').markerMocks.subscription(),
 );
-jest.mock('@/features/home/TabBar', () =>
-  require('@/app/__tests__/support/markerScreens').markerMocks.tabBar(),
-);
+// How often a tab bar was drawn from nothing.
+const mockTabBarMounts = { count: 0 };
+jest.mock('@/features/home/TabBar', () => {
+  const { useEffect } = require('react');
+  const { MarkerTabBar } = require('@/app/__tests__/support/markerScreens');
+  function CountedTabBar() {
+    useEffect(() => {
+      mockTabBarMounts.count += 1;
+    }, []);
+    return <MarkerTabBar />;
+  }
+  return { __esModule: true, TabBar: CountedTabBar, default: CountedTabBar };
+});
 
 const loggedViews = () =>
   (logScreenView as jest.Mock).mock.calls.map(([, view]) => (view as { screen_name: string }).screen_name);
@@ -53,6 +64,7 @@ async function drawNavigator() {
 
 beforeEach(() => {
   (logScreenView as jest.Mock).mockClear();
+  mockTabBarMounts.count = 0;
 });
 
 describe('before the navigator is drawn', () => {
@@ -142,5 +154,49 @@ describe('with the navigator drawn', () => {
     await act(() => navigate(Route.Register));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Route.Register);
     expect(loggedViews()).toEqual([Route.LoginWithPhone, Route.Register]);
+  });
+});
+
+describe('a screen drawn ahead under the current one', () => {
+  beforeEach(drawNavigator);
+
+  const anyHome = () => screen.queryByText('HomeScreen', { includeHiddenElements: true });
+  // The tab bar's code loads when it is first drawn.
+  const drawnHome = () => screen.findByText('HomeScreen', { includeHiddenElements: true });
+
+  it('leaves the stack, what shows and where back goes as they were', async () => {
+    await act(() => preload(Route.TabBar));
+    await drawnHome();
+    expect(screen.getByText('SplashScreenV1')).toBeVisible();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(stack()).toEqual([{ name: Route.SplashScreen, params: undefined }]);
+    expect(canGoBack()).toBe(false);
+    expect(loggedViews()).toEqual([]);
+  });
+
+  it('is the one shown by the reset to it, not drawn again, and logs the same view', async () => {
+    await act(() => preload(Route.TabBar));
+    await drawnHome();
+    await act(() => resetAndNavigate(Route.TabBar));
+    expect(screen.getByText('HomeScreen')).toBeVisible();
+    expect(mockTabBarMounts.count).toBe(1);
+    expect(screen.queryByText('SplashScreenV1', { includeHiddenElements: true })).toBeNull();
+    expect(stack()).toEqual([{ name: Route.TabBar, params: {} }]);
+    expect(canGoBack()).toBe(false);
+    expect(loggedViews()).toEqual([Route.Home]);
+  });
+
+  it.each([
+    ['to another route', () => resetAndNavigate(Route.LoginWithPhone), 0],
+    ['to it with params', () => resetAndNavigate(Route.TabBar, { screen: Route.Account }), 1],
+    ['to a route above it', () => resetAndNavigate(Route.History, {}, true), 1],
+  ])('is dropped by a reset %s', async (_, reset, newTabBars) => {
+    await act(() => preload(Route.TabBar));
+    await drawnHome();
+    await act(reset);
+    expect(screen.queryByText('SplashScreenV1', { includeHiddenElements: true })).toBeNull();
+    // A tab bar the reset asks for is drawn anew; none stays otherwise.
+    expect(mockTabBarMounts.count).toBe(1 + newTabBars);
+    expect(anyHome() !== null).toBe(newTabBars > 0);
   });
 });
