@@ -35,14 +35,18 @@ jest.mock('@/features/player/PlayerScreens', () =>
 jest.mock('@/features/subscription/SubscriptionScreens', () =>
   require('@/app/__tests__/support/markerScreens').markerMocks.subscription(),
 );
-// How often a tab bar was drawn from nothing.
-const mockTabBarMounts = { count: 0 };
+// How often a tab bar was drawn from nothing, and how many are drawn now.
+const mockTabBarMounts = { count: 0, live: 0 };
 jest.mock('@/features/home/TabBar', () => {
   const { useEffect } = require('react');
   const { MarkerTabBar } = require('@/app/__tests__/support/markerScreens');
   function CountedTabBar() {
     useEffect(() => {
       mockTabBarMounts.count += 1;
+      mockTabBarMounts.live += 1;
+      return () => {
+        mockTabBarMounts.live -= 1;
+      };
     }, []);
     return <MarkerTabBar />;
   }
@@ -65,6 +69,7 @@ async function drawNavigator() {
 beforeEach(() => {
   (logScreenView as jest.Mock).mockClear();
   mockTabBarMounts.count = 0;
+  mockTabBarMounts.live = 0;
 });
 
 describe('before the navigator is drawn', () => {
@@ -160,7 +165,6 @@ describe('with the navigator drawn', () => {
 describe('a screen drawn ahead under the current one', () => {
   beforeEach(drawNavigator);
 
-  const anyHome = () => screen.queryByText('HomeScreen', { includeHiddenElements: true });
   // The tab bar's code loads when it is first drawn.
   const drawnHome = () => screen.findByText('HomeScreen', { includeHiddenElements: true });
 
@@ -179,7 +183,7 @@ describe('a screen drawn ahead under the current one', () => {
     await drawnHome();
     await act(() => resetAndNavigate(Route.TabBar));
     expect(screen.getByText('HomeScreen')).toBeVisible();
-    expect(mockTabBarMounts.count).toBe(1);
+    expect(mockTabBarMounts).toEqual({ count: 1, live: 1 });
     expect(screen.queryByText('SplashScreenV1', { includeHiddenElements: true })).toBeNull();
     expect(stack()).toEqual([{ name: Route.TabBar, params: {} }]);
     expect(canGoBack()).toBe(false);
@@ -187,16 +191,22 @@ describe('a screen drawn ahead under the current one', () => {
   });
 
   it.each([
-    ['to another route', () => resetAndNavigate(Route.LoginWithPhone), 0],
-    ['to it with params', () => resetAndNavigate(Route.TabBar, { screen: Route.Account }), 1],
-    ['to a route above it', () => resetAndNavigate(Route.History, {}, true), 1],
-  ])('is dropped by a reset %s', async (_, reset, newTabBars) => {
+    ['to another route', () => resetAndNavigate(Route.LoginWithPhone), 'loginWithPhoneScreen', 0],
+    [
+      'to it with params',
+      () => resetAndNavigate(Route.TabBar, { screen: Route.Account }),
+      'AccountScreen',
+      1,
+    ],
+    ['to a route above it', () => resetAndNavigate(Route.History, {}, true), 'userHistoryScreen', 1],
+  ])('is dropped by a reset %s', async (_, reset, shown, newTabBars) => {
     await act(() => preload(Route.TabBar));
     await drawnHome();
     await act(reset);
+    expect(await screen.findByText(shown)).toBeVisible();
     expect(screen.queryByText('SplashScreenV1', { includeHiddenElements: true })).toBeNull();
-    // A tab bar the reset asks for is drawn anew; none stays otherwise.
+    // The one drawn ahead is gone; a tab bar the reset asks for is drawn anew.
     expect(mockTabBarMounts.count).toBe(1 + newTabBars);
-    expect(anyHome() !== null).toBe(newTabBars > 0);
+    expect(mockTabBarMounts.live).toBe(newTabBars);
   });
 });
