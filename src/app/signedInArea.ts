@@ -10,6 +10,7 @@ import { configureAnimationKitLogger } from './animationKitLogger';
 configureAnimationKitLogger();
 
 export { withSheetHost } from './SheetHost';
+export { drawHomeUnderSplash } from './splash/drawHomeUnderSplash';
 export { TabBar } from '@/features/home/TabBar';
 export { BlogScreens } from '@/features/library/BlogScreens';
 export { DetailsScreens } from '@/features/details/DetailsScreens';

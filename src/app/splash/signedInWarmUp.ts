@@ -2,10 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { loadSignedInArea } from '@/app/loadSignedInArea';
 import { preloadSignedInScreens } from '@/app/signedInScreens';
-import { Route } from '@/core/navigation/Route';
-import { navigationRef, preload } from '@/core/navigation/navigationService';
-
-import { drawsHomeUnderSplash } from './homeUnderSplash';
 
 /** What the splash may start early, depending on where the stored tokens lead. */
 export type SignedInWarmUp = {
@@ -14,7 +10,7 @@ export type SignedInWarmUp = {
   /**
    * Loads the part, then puts home's first sections into the cache, fetches
    * its faces and readies its screens; in the browser it then draws the tab
-   * bar under the splash, if the splash is still shown. Never rejects.
+   * bar under the splash, if the splash still shows. Never rejects.
    */
   prefetchHome: () => Promise<void> | void;
   /** Loads the part once the page is idle (after the sign-in screen has drawn). */
@@ -28,14 +24,6 @@ const ignore = () => {};
 // Its screens are readied with it, so none passes through an empty frame.
 function loadPart(): Promise<void> {
   return preloadSignedInScreens();
-}
-
-// The tab bar is drawn only under the splash: once the splash has led
-// elsewhere (a failed renewal, a hold already over) it is no longer wanted.
-function drawHomeUnderSplash(): void {
-  if (!drawsHomeUnderSplash || !navigationRef.isReady()) return;
-  if (navigationRef.getCurrentRoute()?.name !== Route.SplashScreen) return;
-  void preload(Route.TabBar);
 }
 
 function whenIdle(run: () => void): void {
@@ -54,9 +42,13 @@ export function signedInWarmUp(client: QueryClient): SignedInWarmUp {
     prefetchHome: () =>
       loadSignedInArea()
         .then((area) =>
-          Promise.all([area.prefetchHomeSections(client), area.preloadHomeFaces(), preloadSignedInScreens()]),
+          Promise.all([
+            area.prefetchHomeSections(client),
+            area.preloadHomeFaces(),
+            preloadSignedInScreens(),
+          ]).then(area.drawHomeUnderSplash),
         )
-        .then(drawHomeUnderSplash, ignore),
+        .then(ignore, ignore),
     loadPartWhenIdle: () => whenIdle(() => void loadPart()),
   };
 }

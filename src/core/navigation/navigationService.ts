@@ -59,8 +59,8 @@ export async function resetAndNavigate(
   withTabBar?: boolean,
 ): Promise<void> {
   if (!navigationRef.isReady()) return;
-  // A screen drawn ahead under the current one (see `preload`) is the one
-  // shown, rather than drawn a second time from nothing.
+  // A screen drawn ahead, hidden under the current one (the stack's preload
+  // action), is the one shown rather than drawn a second time from nothing.
   const drawn = withTabBar ? undefined : preloadedRoute(name, params);
   const top = { name, params: params ?? {}, ...(drawn && { key: drawn.key }) };
   navigationRef.dispatch(
@@ -80,17 +80,6 @@ function preloadedRoute(name: RouteName, params: RouteParams | undefined) {
   // The root navigator is a stack, whose state lists the screens drawn ahead.
   const root = navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined;
   return root?.preloadedRoutes?.find((route) => route.name === name && hasNoParams(route.params));
-}
-
-/**
- * Draws `name` (without params) under the current screen, hidden, so that a
- * later `resetAndNavigate(name)` shows it as drawn. The stack itself does not
- * change: what is on top, and where back goes, stay as they are. Does nothing
- * while the navigator is not ready.
- */
-export async function preload(name: RouteName): Promise<void> {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.preload(name, {}));
 }
 
 /** Always adds a new entry, even for a route already on the stack. */

@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { sectionsKeys } from '@/core/api/queries/sections';
 import type { SectionsPage } from '@/core/api/catalogueRecords';
 import { Route } from '@/core/navigation/Route';
-import { navigationRef, preload, resetAndNavigate } from '@/core/navigation/navigationService';
+import { navigationRef, resetAndNavigate } from '@/core/navigation/navigationService';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { withLocalService } from '../../../../test/localService';
@@ -14,7 +14,6 @@ import { tokenCheck } from '../tokenCheck';
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   resetAndNavigate: jest.fn(async () => {}),
-  preload: jest.fn(async () => {}),
 }));
 // Whether this platform draws the home under the splash (the browser does,
 // the phone does not); each case sets it.
@@ -122,12 +121,15 @@ describe('the home drawn under the splash once the warm-up is done', () => {
     await storeTokens(600);
     mockPlatform.drawsHomeUnderSplash = drawsHomeUnderSplash;
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     jest
       .spyOn(navigationRef, 'getCurrentRoute')
       .mockReturnValue({ key: 'current', name: current } as ReturnType<typeof navigationRef.getCurrentRoute>);
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     await signedInWarmUp(client).prefetchHome();
-    expect((preload as jest.Mock).mock.calls).toEqual(drawn ? [[Route.TabBar]] : []);
+    expect(dispatch.mock.calls).toEqual(
+      drawn ? [[{ type: 'PRELOAD', payload: { name: Route.TabBar, params: {} } }]] : [],
+    );
     // Drawn only once the sections it shows are in the cache.
     expect(client.getQueryData(sectionsKeys.sections('home'))).toBeDefined();
     client.clear();

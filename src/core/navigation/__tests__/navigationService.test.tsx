@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { logScreenView } from '@react-native-firebase/analytics';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -10,7 +11,6 @@ import {
   goBack,
   navigate,
   navigationRef,
-  preload,
   push,
   resetAndNavigate,
 } from '@/core/navigation/navigationService';
@@ -165,11 +165,12 @@ describe('with the navigator drawn', () => {
 describe('a screen drawn ahead under the current one', () => {
   beforeEach(drawNavigator);
 
+  const drawAhead = () => act(() => navigationRef.dispatch(CommonActions.preload(Route.TabBar, {})));
   // The tab bar's code loads when it is first drawn.
   const drawnHome = () => screen.findByText('HomeScreen', { includeHiddenElements: true });
 
   it('leaves the stack, what shows and where back goes as they were', async () => {
-    await act(() => preload(Route.TabBar));
+    drawAhead();
     await drawnHome();
     expect(screen.getByText('SplashScreenV1')).toBeVisible();
     expect(screen.queryByText('HomeScreen')).toBeNull();
@@ -179,7 +180,7 @@ describe('a screen drawn ahead under the current one', () => {
   });
 
   it('is the one shown by the reset to it, not drawn again, and logs the same view', async () => {
-    await act(() => preload(Route.TabBar));
+    drawAhead();
     await drawnHome();
     await act(() => resetAndNavigate(Route.TabBar));
     expect(screen.getByText('HomeScreen')).toBeVisible();
@@ -200,7 +201,7 @@ describe('a screen drawn ahead under the current one', () => {
     ],
     ['to a route above it', () => resetAndNavigate(Route.History, {}, true), 'userHistoryScreen', 1],
   ])('is dropped by a reset %s', async (_, reset, shown, newTabBars) => {
-    await act(() => preload(Route.TabBar));
+    drawAhead();
     await drawnHome();
     await act(reset);
     expect(await screen.findByText(shown)).toBeVisible();
