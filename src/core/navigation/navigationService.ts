@@ -60,26 +60,22 @@ export async function resetAndNavigate(
 ): Promise<void> {
   if (!navigationRef.isReady()) return;
   // A screen drawn ahead, hidden under the current one (the stack's preload
-  // action), is the one shown rather than drawn a second time from nothing.
-  const drawn = withTabBar ? undefined : preloadedRoute(name, params);
-  const top = { name, params: params ?? {}, ...(drawn && { key: drawn.key }) };
+  // action, without params), is the one shown rather than drawn again.
+  const top = {
+    name,
+    params: params ?? {},
+    key: params
+      ? undefined
+      : (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes.find(
+          (route) => route.name === name,
+        )?.key,
+  };
   navigationRef.dispatch(
     CommonActions.reset({
       index: withTabBar ? 1 : 0,
       routes: withTabBar ? [{ name: Route.TabBar }, top] : [top],
     }),
   );
-}
-
-function hasNoParams(params: object | undefined): boolean {
-  return params === undefined || Object.keys(params).length === 0;
-}
-
-function preloadedRoute(name: RouteName, params: RouteParams | undefined) {
-  if (!hasNoParams(params)) return undefined;
-  // The root navigator is a stack, whose state lists the screens drawn ahead.
-  const root = navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined;
-  return root?.preloadedRoutes?.find((route) => route.name === name && hasNoParams(route.params));
 }
 
 /** Always adds a new entry, even for a route already on the stack. */
