@@ -21,11 +21,15 @@ const CPU_RATES = [1, 4];
 
 // Records, by the page's clock, when `text` (or an element matching
 // `selector`) first shows and when the faces asked for by then have arrived.
+// Shows means drawn where a viewer sees it: an element that is in the page
+// but hidden (a screen drawn ahead under another) has not shown yet, and
+// becomes visible by a change of its or a parent's attributes.
 function watchFirstScreen({ text, selector }) {
   const mark = { text: undefined, ready: undefined };
   window.__firstScreen = mark;
+  const visible = (element) => element !== null && element.checkVisibility();
   const shown = () =>
-    selector ? document.querySelector(selector) !== null : document.body?.innerText.includes(text);
+    selector ? visible(document.querySelector(selector)) : document.body?.innerText.includes(text);
   const check = () => {
     if (mark.text !== undefined || !shown()) return;
     mark.text = performance.now();
@@ -35,7 +39,7 @@ function watchFirstScreen({ text, selector }) {
     });
   };
   const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
 /**

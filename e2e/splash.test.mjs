@@ -206,14 +206,15 @@ test("a returning viewer's home draws in the faces the splash fetched, each face
           for (const face of event.fontfaces) window.__facesLoaded.push(face.family);
         });
         new MutationObserver((_, observer) => {
-          if (!document.querySelector('[data-testid="home.sections"] [data-testid$=".card.0"]')) return;
+          const card = document.querySelector('[data-testid="home.sections"] [data-testid$=".card.0"]');
+          if (!card?.checkVisibility()) return;
           observer.disconnect();
           document.fonts.ready.then(() => {
             window.__homeFaces = [...document.fonts]
               .filter((face) => face.status !== 'unloaded')
               .map((face) => `${face.family}:${face.status}`);
           });
-        }).observe(document, { childList: true, subtree: true });
+        }).observe(document, { childList: true, subtree: true, attributes: true });
       });
     },
   });
@@ -235,6 +236,50 @@ test("a returning viewer's home draws in the faces the splash fetched, each face
     const twice = loaded.filter((family, i) => loaded.indexOf(family) !== i);
     assert.deepEqual(twice, [], `faces loaded more than once: ${twice.join(', ')}`);
     assert.ok(loaded.includes('app-feather'), 'the icon font of the home was not loaded');
+    assert.deepEqual(app.pageErrors.map(String), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a returning viewer's splash holds on top for its time, and its end shows the home at once", async () => {
+  const app = await startApp({
+    beforeLoad: async (page, service) => {
+      await recordSplashTimes(page);
+      await seedTokens(page, await service.tokens({ email: 'viewer@quilora.test' }));
+      // The newest release, announced by a sheet over the home.
+      await service.call('POST', '/__control/catalogue/release', { content_id: 'title-006' });
+      // When the home's first card is first seen, and whether the splash was
+      // still in the page then.
+      await page.addInitScript(() => {
+        window.__home = { seen: undefined, seenWithSplash: false };
+        new MutationObserver(() => {
+          const mark = window.__home;
+          const card = document.querySelector('[data-testid="home.sections"] [data-testid$=".card.0"]');
+          if (mark.seen !== undefined || !card?.checkVisibility()) return;
+          mark.seen = performance.now();
+          mark.seenWithSplash = document.querySelector('[data-testid="splash.screen"]') !== null;
+        }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await waitForRoute(page, TAB_BAR, 60000);
+    const home = await eventually(
+      () => page.evaluate(() => ({ ...window.__home, splashShownAt: window.__splashShownAt })),
+      (mark) => mark.seen !== undefined,
+    );
+    await app.screenshot('splash-returning-home');
+    assert.ok(home.seen - home.splashShownAt >= 1500, 'the home showed before the splash time was over');
+    assert.equal(home.seenWithSplash, false, 'the home showed while the splash was still there');
+    assert.equal(await currentRoute(page), 'route.home');
+
+    // Drawn once: the sections the splash fetched, asked for once.
+    const asked = (await app.service.requests()).filter((r) => r.path === '/service/sections');
+    assert.equal(asked.length, 1, `sections asked ${asked.length} times`);
+    // The newest release comes up over the home once it shows.
+    await page.getByText('WATCH NOW').waitFor({ timeout: 30000 });
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.close();

@@ -10,10 +10,10 @@ import { configureAnimationKitLogger } from './animationKitLogger';
 configureAnimationKitLogger();
 
 export { withSheetHost } from './SheetHost';
+export { warmUpHome } from './splash/warmUpHome';
 export { TabBar } from '@/features/home/TabBar';
 export { BlogScreens } from '@/features/library/BlogScreens';
 export { DetailsScreens } from '@/features/details/DetailsScreens';
 export { UserScreens } from '@/features/account/UserScreens';
 export { SubscriptionScreens } from '@/features/subscription/SubscriptionScreens';
 export { PlayerScreens } from '@/features/player/PlayerScreens';
-export { preloadHomeFaces, prefetchHomeSections } from '@/features/home/prefetchHome';

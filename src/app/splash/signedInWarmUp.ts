@@ -9,7 +9,8 @@ export type SignedInWarmUp = {
   loadPart: () => void;
   /**
    * Loads the part, then puts home's first sections into the cache, fetches
-   * its faces and readies its screens; never rejects.
+   * its faces and readies its screens; in the browser it then draws the tab
+   * bar under the splash, if the splash still shows. Never rejects.
    */
   prefetchHome: () => Promise<void> | void;
   /** Loads the part once the page is idle (after the sign-in screen has drawn). */
@@ -21,9 +22,7 @@ const ignore = () => {};
 // A load that fails here is only a lost head start: the navigator loads the
 // part again when its first screen is drawn, and shows its own failure then.
 // Its screens are readied with it, so none passes through an empty frame.
-function loadPart(): Promise<void> {
-  return preloadSignedInScreens();
-}
+const loadPart = (): void => void preloadSignedInScreens();
 
 function whenIdle(run: () => void): void {
   if (typeof globalThis.requestIdleCallback === 'function') {
@@ -36,14 +35,12 @@ function whenIdle(run: () => void): void {
 /** The splash's warm-up of the signed-in part, filling `client`'s cache. */
 export function signedInWarmUp(client: QueryClient): SignedInWarmUp {
   return {
-    loadPart: () => void loadPart(),
+    loadPart,
     // A failed prefetch leaves the list to ask for its sections itself.
     prefetchHome: () =>
       loadSignedInArea()
-        .then((area) =>
-          Promise.all([area.prefetchHomeSections(client), area.preloadHomeFaces(), preloadSignedInScreens()]),
-        )
+        .then((area) => area.warmUpHome(client, preloadSignedInScreens))
         .then(ignore, ignore),
-    loadPartWhenIdle: () => whenIdle(() => void loadPart()),
+    loadPartWhenIdle: () => whenIdle(loadPart),
   };
 }

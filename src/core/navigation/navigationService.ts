@@ -1,4 +1,10 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 
 import { Route, TabRoutes, type RouteName, type TabRouteName } from './Route';
 
@@ -53,7 +59,17 @@ export async function resetAndNavigate(
   withTabBar?: boolean,
 ): Promise<void> {
   if (!navigationRef.isReady()) return;
-  const top = { name, params: params ?? {} };
+  // A screen drawn ahead, hidden under the current one (the stack's preload
+  // action, without params), is the one shown rather than drawn again.
+  const top = {
+    name,
+    params: params ?? {},
+    key: params
+      ? undefined
+      : (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes.find(
+          (route) => route.name === name,
+        )?.key,
+  };
   navigationRef.dispatch(
     CommonActions.reset({
       index: withTabBar ? 1 : 0,

@@ -15,6 +15,7 @@ import { RFValue } from 'react-native-responsive-fontsize';
 import { newReleaseQuery } from '@/core/api/queries/release';
 import { Route } from '@/core/navigation/Route';
 import { navigate } from '@/core/navigation/navigationService';
+import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Display } from '@/ui/theme/Display';
 
@@ -40,12 +41,17 @@ export const NewReleaseSheet = forwardRef<NewReleaseSheetHandle>(function NewRel
     hide: () => sheet.current?.dismiss(),
   }));
 
+  // A home drawn ahead, still hidden under the splash, keeps the sheet back
+  // until it shows: the viewer sees it come up over the home, and a sheet
+  // laid out while hidden would have no height to rest at.
+  const isShown = useIsScreenShown();
+
   useEffect(() => {
-    if (!title || hasPresented.current) return;
+    if (!title || !isShown || hasPresented.current) return;
     hasPresented.current = true;
     // It opens at `index` 1, the taller of its two resting heights.
     sheet.current?.present();
-  }, [title]);
+  }, [title, isShown]);
 
   const watchNow = useCallback(() => {
     if (!title) return;

@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { sectionsKeys } from '@/core/api/queries/sections';
 import type { SectionsPage } from '@/core/api/catalogueRecords';
 import { Route } from '@/core/navigation/Route';
-import { resetAndNavigate } from '@/core/navigation/navigationService';
+import { navigationRef, resetAndNavigate } from '@/core/navigation/navigationService';
 import { TokenStorageKeys } from '@/core/storage/storageKeys';
 import { tokenStorage } from '@/core/storage/tokenStorage';
 import { withLocalService } from '../../../../test/localService';
@@ -14,6 +14,14 @@ import { tokenCheck } from '../tokenCheck';
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   resetAndNavigate: jest.fn(async () => {}),
+}));
+// Whether this platform draws the home under the splash (the browser does,
+// the phone does not); each case sets it.
+const mockPlatform = { drawsHomeUnderSplash: false };
+jest.mock('../homeUnderSplash', () => ({
+  get drawsHomeUnderSplash() {
+    return mockPlatform.drawsHomeUnderSplash;
+  },
 }));
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -100,4 +108,30 @@ it('puts the first page of home sections into the cache under the key the list r
   expect(asked).toHaveLength(1);
   expect(new URLSearchParams(asked[0]?.query).get('page')).toBe('1');
   client.clear();
+});
+
+describe('the home drawn under the splash once the warm-up is done', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['in the browser, the splash still shown', true, Route.SplashScreen, true],
+    ['in the browser, the splash already gone', true, Route.LoginWithPhone, false],
+    ['on the phone', false, Route.SplashScreen, false],
+  ])('%s', async (_, drawsHomeUnderSplash, current, drawn) => {
+    await storeTokens(600);
+    mockPlatform.drawsHomeUnderSplash = drawsHomeUnderSplash;
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+    jest
+      .spyOn(navigationRef, 'getCurrentRoute')
+      .mockReturnValue({ key: 'current', name: current } as ReturnType<typeof navigationRef.getCurrentRoute>);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    await signedInWarmUp(client).prefetchHome();
+    expect(dispatch.mock.calls).toEqual(
+      drawn ? [[{ type: 'PRELOAD', payload: { name: Route.TabBar, params: {} } }]] : [],
+    );
+    // Drawn only once the sections it shows are in the cache.
+    expect(client.getQueryData(sectionsKeys.sections('home'))).toBeDefined();
+    client.clear();
+  });
 });

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { logScreenView } from '@react-native-firebase/analytics';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -34,9 +35,23 @@ jest.mock('@/features/player/PlayerScreens', () =>
 jest.mock('@/features/subscription/SubscriptionScreens', () =>
   require('@/app/__tests__/support/markerScreens').markerMocks.subscription(),
 );
-jest.mock('@/features/home/TabBar', () =>
-  require('@/app/__tests__/support/markerScreens').markerMocks.tabBar(),
-);
+// How often a tab bar was drawn from nothing, and how many are drawn now.
+const mockTabBarMounts = { count: 0, live: 0 };
+jest.mock('@/features/home/TabBar', () => {
+  const { useEffect } = require('react');
+  const { MarkerTabBar } = require('@/app/__tests__/support/markerScreens');
+  function CountedTabBar() {
+    useEffect(() => {
+      mockTabBarMounts.count += 1;
+      mockTabBarMounts.live += 1;
+      return () => {
+        mockTabBarMounts.live -= 1;
+      };
+    }, []);
+    return <MarkerTabBar />;
+  }
+  return { __esModule: true, TabBar: CountedTabBar, default: CountedTabBar };
+});
 
 const loggedViews = () =>
   (logScreenView as jest.Mock).mock.calls.map(([, view]) => (view as { screen_name: string }).screen_name);
@@ -53,6 +68,8 @@ async function drawNavigator() {
 
 beforeEach(() => {
   (logScreenView as jest.Mock).mockClear();
+  mockTabBarMounts.count = 0;
+  mockTabBarMounts.live = 0;
 });
 
 describe('before the navigator is drawn', () => {
@@ -142,5 +159,55 @@ describe('with the navigator drawn', () => {
     await act(() => navigate(Route.Register));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Route.Register);
     expect(loggedViews()).toEqual([Route.LoginWithPhone, Route.Register]);
+  });
+});
+
+describe('a screen drawn ahead under the current one', () => {
+  beforeEach(drawNavigator);
+
+  const drawAhead = () => act(() => navigationRef.dispatch(CommonActions.preload(Route.TabBar, {})));
+  // The tab bar's code loads when it is first drawn.
+  const drawnHome = () => screen.findByText('HomeScreen', { includeHiddenElements: true });
+
+  it('leaves the stack, what shows and where back goes as they were', async () => {
+    drawAhead();
+    await drawnHome();
+    expect(screen.getByText('SplashScreenV1')).toBeVisible();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(stack()).toEqual([{ name: Route.SplashScreen, params: undefined }]);
+    expect(canGoBack()).toBe(false);
+    expect(loggedViews()).toEqual([]);
+  });
+
+  it('is the one shown by the reset to it, not drawn again, and logs the same view', async () => {
+    drawAhead();
+    await drawnHome();
+    await act(() => resetAndNavigate(Route.TabBar));
+    expect(screen.getByText('HomeScreen')).toBeVisible();
+    expect(mockTabBarMounts).toEqual({ count: 1, live: 1 });
+    expect(screen.queryByText('SplashScreenV1', { includeHiddenElements: true })).toBeNull();
+    expect(stack()).toEqual([{ name: Route.TabBar, params: {} }]);
+    expect(canGoBack()).toBe(false);
+    expect(loggedViews()).toEqual([Route.Home]);
+  });
+
+  it.each([
+    ['to another route', () => resetAndNavigate(Route.LoginWithPhone), 'loginWithPhoneScreen', 0],
+    [
+      'to it with params',
+      () => resetAndNavigate(Route.TabBar, { screen: Route.Account }),
+      'AccountScreen',
+      1,
+    ],
+    ['to a route above it', () => resetAndNavigate(Route.History, {}, true), 'userHistoryScreen', 1],
+  ])('is dropped by a reset %s', async (_, reset, shown, newTabBars) => {
+    drawAhead();
+    await drawnHome();
+    await act(reset);
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.queryByText('SplashScreenV1', { includeHiddenElements: true })).toBeNull();
+    // The one drawn ahead is gone; a tab bar the reset asks for is drawn anew.
+    expect(mockTabBarMounts.count).toBe(1 + newTabBars);
+    expect(mockTabBarMounts.live).toBe(newTabBars);
   });
 });

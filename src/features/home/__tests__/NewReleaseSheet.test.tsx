@@ -1,5 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import * as navigation from '@/core/navigation/navigationService';
 
@@ -61,5 +64,26 @@ describe('NewReleaseSheet', () => {
     expect(steps).toEqual([]);
     expect(screen.queryByText('WATCH NOW')).toBeNull();
     expect(await releaseCalls()).toBe(1);
+  });
+
+  it('waits, on a home drawn ahead under another screen, until that home shows', async () => {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = createNativeStackNavigator();
+    const Cover = () => <Text>cover</Text>;
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="cover" component={Cover} />
+          <Stack.Screen name="home" component={NewReleaseSheet} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('cover');
+    act(() => ref.dispatch(CommonActions.preload('home')));
+    expect(await screen.findByText('Saffron Skies', { includeHiddenElements: true })).toBeTruthy();
+    expect(steps).toEqual([]);
+
+    act(() => ref.dispatch(CommonActions.navigate('home')));
+    await waitFor(() => expect(steps).toEqual(['present']));
   });
 });
