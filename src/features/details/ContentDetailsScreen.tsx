@@ -72,7 +72,7 @@ export function ContentDetailsScreen({ route }: Props) {
       !(onPlaySeason?.content_offering_type === 'BUY_OR_RENT' && isBuyOrRentTitle && buyOrRent.isPending),
   });
 
-  useDetailsProbe(Boolean(content));
+  useDetailsProbe();
 
   if (title.isPending) {
     return (
