@@ -24,28 +24,31 @@ const ROW = 'section-003';
  * `rearmPaintWatch` starts a new watch.
  */
 async function addPaintWatch(page, selector, text) {
-  await page.addInitScript(([css, wanted]) => {
-    const watch = () => window.__paintWatch;
-    window.__paintWatch = {};
-    const tag = () => {
-      if (watch().tagged) return;
-      for (const element of document.querySelectorAll(css)) {
-        const shown = element.childElementCount === 0 ? element.textContent : '';
-        if (!shown || (wanted !== undefined && shown !== wanted)) continue;
-        element.setAttribute('elementtiming', 'watched');
-        watch().tagged = true;
-        return;
-      }
-    };
-    new MutationObserver(tag).observe(document, { childList: true, subtree: true, characterData: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.identifier === 'watched' && watch().tagged && watch().at === undefined) {
-          watch().at = entry.renderTime || entry.loadTime;
+  await page.addInitScript(
+    ([css, wanted]) => {
+      const watch = () => window.__paintWatch;
+      window.__paintWatch = {};
+      const tag = () => {
+        if (watch().tagged) return;
+        for (const element of document.querySelectorAll(css)) {
+          const shown = element.childElementCount === 0 ? element.textContent : '';
+          if (!shown || (wanted !== undefined && shown !== wanted)) continue;
+          element.setAttribute('elementtiming', 'watched');
+          watch().tagged = true;
+          return;
         }
-      }
-    }).observe({ type: 'element', buffered: true });
-  }, [selector, text]);
+      };
+      new MutationObserver(tag).observe(document, { childList: true, subtree: true, characterData: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.identifier === 'watched' && watch().tagged && watch().at === undefined) {
+            watch().at = entry.renderTime || entry.loadTime;
+          }
+        }
+      }).observe({ type: 'element', buffered: true });
+    },
+    [selector, text],
+  );
 }
 
 /** Starts a new paint watch; an element tagged by an earlier watch no longer counts. */

@@ -30,6 +30,7 @@ import { StarCast } from './StarCast';
 import { Title } from './Title';
 import { TrailerAddThumbnail } from './TrailerAddThumbnail';
 import { useAdDecision } from './useAdDecision';
+import { useDrawnOnArrival } from './useDrawnOnArrival';
 import { usePlaySeason } from './usePlaySeason';
 import { WatchListOrShareAndTrailer } from './WatchListOrShareAndTrailer';
 
@@ -46,8 +47,10 @@ export function ContentDetailsScreen({ route }: Props) {
 
   // A title not seen before is asked for while this first pass draws, not
   // only once it has been committed with its skeleton.
-  usePrefetchQuery(contentDetailsQuery(content_slug));
-  const title = useQuery(contentDetailsQuery(content_slug));
+  const titleQuery = contentDetailsQuery(content_slug);
+  usePrefetchQuery(titleQuery);
+  useDrawnOnArrival(titleQuery.queryKey);
+  const title = useQuery(titleQuery);
   const whoami = useQuery(whoamiQuery);
   useRefreshOnFocus(whoami.refetch);
   const recommended = useQuery(recommendedMoviesQuery());
