@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { scale } from 'react-native-size-matters';
@@ -37,6 +38,8 @@ import { WatchListOrShareAndTrailer } from './WatchListOrShareAndTrailer';
 type Props = NativeStackScreenProps<{ details: DetailsParams }, 'details'>;
 
 const PosterRow = CardStyles.Styles.One;
+
+const closeScreen = () => void goBack();
 
 /** One title: its preview, texts, credits, play decision, buttons, cast, and its episodes or related movies. */
 export function ContentDetailsScreen({ route }: Props) {
@@ -76,6 +79,12 @@ export function ContentDetailsScreen({ route }: Props) {
   });
 
   useDetailsProbe();
+
+  // Kept the same across the redraws as the other queries settle, so the
+  // picture above the title is not drawn again for each.
+  const thumbnail = content?.thumbnail;
+  const trailerLink = content?.trailer_source_link ?? null;
+  const preview = useMemo(() => ({ thumbnail, trailer_source_link: trailerLink }), [thumbnail, trailerLink]);
 
   if (title.isPending) {
     return (
@@ -123,11 +132,7 @@ export function ContentDetailsScreen({ route }: Props) {
         style={styles.fill}
         testID="details.scroll"
       >
-        <TrailerAddThumbnail
-          theme={theme}
-          data={{ thumbnail: content.thumbnail, trailer_source_link: content.trailer_source_link ?? null }}
-          onClose={() => void goBack()}
-        />
+        <TrailerAddThumbnail theme={theme} data={preview} onClose={closeScreen} />
         <Title title={content.name} />
         <MiniInfo
           duration={content.content_duration}
