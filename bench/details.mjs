@@ -32,7 +32,7 @@ async function addPaintWatch(page, selector, text) {
         if (watch().tagged) return;
         for (const element of document.querySelectorAll(css)) {
           const shown = element.childElementCount === 0 ? element.textContent : '';
-          if (!shown || (wanted !== undefined && shown !== wanted)) continue;
+          if (!shown || (wanted != null && shown !== wanted)) continue;
           element.setAttribute('elementtiming', 'watched');
           watch().tagged = true;
           return;
@@ -51,13 +51,16 @@ async function addPaintWatch(page, selector, text) {
   );
 }
 
-/** Starts a new paint watch; an element tagged by an earlier watch no longer counts. */
+/**
+ * Starts a new paint watch: only an element inserted from now on counts (a
+ * screen just left may still be in the page, already painted).
+ */
 const rearmPaintWatch = (page) =>
   page.evaluate(() => {
     for (const element of document.querySelectorAll('[elementtiming="watched"]')) {
       element.removeAttribute('elementtiming');
     }
-    window.__paintWatch = {};
+    window.__paintWatch = { earlier: new WeakSet(document.querySelectorAll(window.__paintWatchSelector)) };
   });
 
 /** Presses at the middle of `box` and resolves with the time from the press to the watched paint. */

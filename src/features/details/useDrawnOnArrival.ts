@@ -2,8 +2,8 @@ import { hashKey, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 /**
- * Redraws the screen in the same task in which the answer of `queryKey`
- * lands. The query kit hands a settled answer to the screen on a later timer;
+ * Redraws the screen in the same task in which the first answer of
+ * `queryKey` lands. The query kit hands a settled answer to the screen on a later timer;
  * in the browser, the screen this one covers has just been hidden then, and
  * every laid-out part of it queues a measuring timer of its own ahead of that
  * one, so the title would wait behind all of them. What is drawn is the same:
@@ -22,6 +22,8 @@ export function useDrawnOnArrival(queryKey: QueryKey): void {
       }),
     [cache, hash],
   );
-  const arrivedAt = () => cache.get(hash)?.state.dataUpdatedAt ?? 0;
-  useSyncExternalStore(subscribe, arrivedAt, arrivedAt);
+  // Only the first answer draws early: a later one (the refetch of a title
+  // drawn from the cache) changes nothing the screen has not drawn already.
+  const hasAnswer = () => cache.get(hash)?.state.data !== undefined;
+  useSyncExternalStore(subscribe, hasAnswer, hasAnswer);
 }
