@@ -1,7 +1,9 @@
 // The details screen in the web build, signed in as a viewer without a plan
 // (so all five of its queries run: title, viewer, history, ad, recommended).
-// The page's details probe counts the screen's commits and notes when it
-// first drew a title's name.
+// The page's details probe counts the screen's commits. "Drawn" is the paint
+// of the title's text as the browser reports it (Element Timing), read the
+// same way for the app's title and the baseline's pushed screen: a commit or
+// an effect comes before the frame that shows it by one or more long tasks.
 //   - card press to the details screen drawn with its title (median over
 //     different titles, each opened for the first time)
 //   - the screen's renders while its queries settle, beside the same screen
@@ -14,12 +16,68 @@ import { controlClient, seedTokens } from '../scripts/lib.mjs';
 
 const ROW = 'section-003';
 
+/**
+ * Puts a paint watch on the page before it loads: the first element matching
+ * `selector` that holds text (`text` itself, when given) is tagged for
+ * Element Timing as soon as it is inserted, before any frame can show it, and
+ * `window.__paintWatch.at` becomes the time its text was painted.
+ * `rearmPaintWatch` starts a new watch.
+ */
+async function addPaintWatch(page, selector, text) {
+  await page.addInitScript(
+    ([css, wanted]) => {
+      const watch = () => window.__paintWatch;
+      window.__paintWatch = {};
+      const tag = () => {
+        if (watch().tagged) return;
+        for (const element of document.querySelectorAll(css)) {
+          const shown = element.childElementCount === 0 ? element.textContent : '';
+          if (!shown || (wanted != null && shown !== wanted)) continue;
+          element.setAttribute('elementtiming', 'watched');
+          watch().tagged = true;
+          return;
+        }
+      };
+      new MutationObserver(tag).observe(document, { childList: true, subtree: true, characterData: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.identifier === 'watched' && watch().tagged && watch().at === undefined) {
+            watch().at = entry.renderTime || entry.loadTime;
+          }
+        }
+      }).observe({ type: 'element', buffered: true });
+    },
+    [selector, text],
+  );
+}
+
+/**
+ * Starts a new paint watch: only an element inserted from now on counts (a
+ * screen just left may still be in the page, already painted).
+ */
+const rearmPaintWatch = (page) =>
+  page.evaluate(() => {
+    for (const element of document.querySelectorAll('[elementtiming="watched"]')) {
+      element.removeAttribute('elementtiming');
+    }
+    window.__paintWatch = { earlier: new WeakSet(document.querySelectorAll(window.__paintWatchSelector)) };
+  });
+
+/** Presses at the middle of `box` and resolves with the time from the press to the watched paint. */
+async function pressUntilPainted(page, box) {
+  const pressedAt = await page.evaluate(() => performance.now());
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const painted = await page.waitForFunction(() => window.__paintWatch.at, null, { timeout: 30000 });
+  return (await painted.jsonValue()) - pressedAt;
+}
+
 async function openHome(bench) {
   const app = await bench.openApp();
   await seedTokens(app.page, await controlClient(app.service.origin).tokens({ email: 'free@quilora.test' }));
   await app.page.addInitScript(() => {
     window.__quiloraDetailsProbe = { renders: 0 };
   });
+  await addPaintWatch(app.page, '[data-testid="details.title"]');
   try {
     await app.page.goto(app.origin);
     await app.page.getByTestId(`home.section.${ROW}.card.0`).waitFor({ timeout: 60000 });
@@ -33,22 +91,17 @@ async function openHome(bench) {
 const resetProbe = (page) =>
   page.evaluate(() => {
     window.__quiloraDetailsProbe.renders = 0;
-    delete window.__quiloraDetailsProbe.titleDrawnAt;
   });
 const probe = (page) => page.evaluate(() => ({ ...window.__quiloraDetailsProbe }));
 
-/** Presses a card and resolves with the time from the press to the drawn title. */
+/** Presses a card and resolves with the time from the press to the title's painted text. */
 async function openCard(page, index) {
   await resetProbe(page);
   const card = page.getByTestId(`home.section.${ROW}.card.${index}`);
   await card.scrollIntoViewIfNeeded();
   const box = await card.boundingBox();
-  const pressedAt = await page.evaluate(() => performance.now());
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const drawn = await page.waitForFunction(() => window.__quiloraDetailsProbe.titleDrawnAt, null, {
-    timeout: 30000,
-  });
-  return (await drawn.jsonValue()) - pressedAt;
+  await rearmPaintWatch(page);
+  return pressUntilPainted(page, box);
 }
 
 /** Waits until no request has gone out for `quietMs`, then reads the render count. */
@@ -107,26 +160,15 @@ async function baselinePushes(bench, runs) {
   const app = await bench.openApp({ baseline: true });
   try {
     const { page } = app;
+    await addPaintWatch(page, 'div', 'Second screen');
     await page.goto(app.origin);
     await page.getByText('Baseline ready').waitFor({ timeout: 60000 });
     await throttle(page);
     const times = [];
     for (let i = 0; i < runs; i += 1) {
-      await page.evaluate(() => {
-        const mark = {};
-        window.__pushed = mark;
-        const observer = new MutationObserver(() => {
-          if (!document.body.innerText.includes('Second screen')) return;
-          mark.at = performance.now();
-          observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-      });
       const box = await page.getByRole('button', { name: 'Open' }).boundingBox();
-      const pressedAt = await page.evaluate(() => performance.now());
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const drawn = await page.waitForFunction(() => window.__pushed.at, null, { timeout: 30000 });
-      times.push((await drawn.jsonValue()) - pressedAt);
+      await rearmPaintWatch(page);
+      times.push(await pressUntilPainted(page, box));
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText('Second screen').waitFor({ state: 'detached', timeout: 30000 });
     }

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 import { scale } from 'react-native-size-matters';
@@ -30,12 +31,15 @@ import { StarCast } from './StarCast';
 import { Title } from './Title';
 import { TrailerAddThumbnail } from './TrailerAddThumbnail';
 import { useAdDecision } from './useAdDecision';
+import { useDrawnOnArrival } from './useDrawnOnArrival';
 import { usePlaySeason } from './usePlaySeason';
 import { WatchListOrShareAndTrailer } from './WatchListOrShareAndTrailer';
 
 type Props = NativeStackScreenProps<{ details: DetailsParams }, 'details'>;
 
 const PosterRow = CardStyles.Styles.One;
+
+const closeScreen = () => void goBack();
 
 /** One title: its preview, texts, credits, play decision, buttons, cast, and its episodes or related movies. */
 export function ContentDetailsScreen({ route }: Props) {
@@ -46,8 +50,10 @@ export function ContentDetailsScreen({ route }: Props) {
 
   // A title not seen before is asked for while this first pass draws, not
   // only once it has been committed with its skeleton.
-  usePrefetchQuery(contentDetailsQuery(content_slug));
-  const title = useQuery(contentDetailsQuery(content_slug));
+  const titleQuery = contentDetailsQuery(content_slug);
+  usePrefetchQuery(titleQuery);
+  useDrawnOnArrival(titleQuery.queryKey);
+  const title = useQuery(titleQuery);
   const whoami = useQuery(whoamiQuery);
   useRefreshOnFocus(whoami.refetch);
   const recommended = useQuery(recommendedMoviesQuery());
@@ -72,7 +78,13 @@ export function ContentDetailsScreen({ route }: Props) {
       !(onPlaySeason?.content_offering_type === 'BUY_OR_RENT' && isBuyOrRentTitle && buyOrRent.isPending),
   });
 
-  useDetailsProbe(Boolean(content));
+  useDetailsProbe();
+
+  // Kept the same across the redraws as the other queries settle, so the
+  // picture above the title is not drawn again for each.
+  const thumbnail = content?.thumbnail;
+  const trailerLink = content?.trailer_source_link ?? null;
+  const preview = useMemo(() => ({ thumbnail, trailer_source_link: trailerLink }), [thumbnail, trailerLink]);
 
   if (title.isPending) {
     return (
@@ -120,11 +132,7 @@ export function ContentDetailsScreen({ route }: Props) {
         style={styles.fill}
         testID="details.scroll"
       >
-        <TrailerAddThumbnail
-          theme={theme}
-          data={{ thumbnail: content.thumbnail, trailer_source_link: content.trailer_source_link ?? null }}
-          onClose={() => void goBack()}
-        />
+        <TrailerAddThumbnail theme={theme} data={preview} onClose={closeScreen} />
         <Title title={content.name} />
         <MiniInfo
           duration={content.content_duration}

@@ -1,7 +1,7 @@
 import { Feather } from '@/ui/icons';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -23,8 +23,15 @@ export type TrailerAddThumbnailProps = {
 /**
  * The title's picture; after three seconds in front, its trailer, muted, in
  * the same box. When the trailer ends or fails the picture comes back for good.
+ * Drawn again only when its own inputs change: in the browser the picture
+ * measures its box at every redraw, which forces a layout of the whole page.
  */
-export function TrailerAddThumbnail({ data, onClose, style, theme }: TrailerAddThumbnailProps) {
+export const TrailerAddThumbnail = memo(function TrailerAddThumbnail({
+  data,
+  onClose,
+  style,
+  theme,
+}: TrailerAddThumbnailProps) {
   const isFocused = useIsFocused();
   const [showThumbnail, setShowThumbnail] = useState(true);
   const [trailerFailed, setTrailerFailed] = useState(false);
@@ -77,7 +84,7 @@ export function TrailerAddThumbnail({ data, onClose, style, theme }: TrailerAddT
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 16 / 9, paddingBottom: scale(10), overflow: 'hidden' },

@@ -52,8 +52,10 @@ export function HomeScreen() {
   const category = activeCategory || 'home';
   const background = theme.colors.background;
 
-  // The viewer's record stays loaded for the header and the rows.
-  useQuery(whoamiQuery);
+  // The viewer's record stays loaded for the header and the rows, which read
+  // it themselves. Home reads none of it, so it is not drawn again each time
+  // the record is fetched (a details screen fetches it each time it shows).
+  useQuery({ ...whoamiQuery, notifyOnChangeProps: [] });
   useSplashRefresh(theme, isSystemDark);
   useHomeBackHandler(dismissAll);
 

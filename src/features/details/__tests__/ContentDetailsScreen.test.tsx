@@ -1,3 +1,4 @@
+import { defaultScheduler, notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HistoryApi } from '@/core/api/services/HistoryApi';
@@ -78,6 +79,40 @@ describe('the parts a title shows', () => {
   });
 });
 
+describe('a title opened for the first time', () => {
+  // The query kit hands settled answers over on a timer of its own; in the
+  // browser that timer can wait behind many others (the covered screen's
+  // measuring). Here it is held back until released.
+  let held: (() => void)[] = [];
+  beforeEach(() => {
+    held = [];
+    notifyManager.setScheduler((callback) => {
+      held.push(callback);
+    });
+  });
+  afterEach(() => notifyManager.setScheduler(defaultScheduler));
+  const release = () =>
+    act(() => {
+      for (let batch = held.splice(0); batch.length > 0; batch = held.splice(0))
+        batch.forEach((run) => run());
+    });
+
+  it('is drawn once its answer is in, without waiting for that hand-over', async () => {
+    await signInAs(svc, SUBSCRIBER);
+    renderDetails(titleParams('title-003', 'paper-lanterns'));
+    expect(screen.getByTestId('details.skeleton')).toBeTruthy();
+
+    expect(await screen.findByText('Paper Lanterns')).toBeTruthy();
+    expect(screen.queryByTestId('details.skeleton')).toBeNull();
+    expect(screen.getByText('U/A 16+')).toBeTruthy();
+    expect(screen.getByText('Play Now', { exact: false })).toBeTruthy();
+
+    // The rest arrives as before once the hand-over runs.
+    await release();
+    expect(await screen.findByText('Recommended for You')).toBeTruthy();
+  });
+});
+
 describe('play requests', () => {
   it.each([
     ['a completed history entry starts at 0', 'title-010', 'northern-lights-hotel', undefined, 0],
@@ -92,6 +127,9 @@ describe('play requests', () => {
     const button = await screen.findByText('Play Now', { exact: false });
     // A press before the history entry arrives starts at 0, as for a title without one.
     await waitFor(() => expect(queryClient.getQueryState(['getHistory', id])?.status).toBe('success'));
+    // The cache holds the entry before the screen has drawn with it: the kit
+    // hands it over on a zero timer, queued by now, so one more turn has run it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.press(button);
 
     await waitFor(() =>
