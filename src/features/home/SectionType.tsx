@@ -36,7 +36,7 @@ const NO_CONTENT: readonly unknown[] = Object.freeze([]);
  * section that mounts after that (one the viewer scrolls towards) draws in a
  * deferred pass. A whole row of cards or a carousel then builds in slices the
  * browser can interrupt to draw scroll frames, instead of in one long task.
- * A plain object, read once as a section mounts, so setting it redraws nothing.
+ * A ref, read once as a section mounts, so setting it redraws nothing.
  */
 export const LateSectionsContext = createContext<{ current: boolean } | null>(null);
 

@@ -1,5 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -115,11 +123,11 @@ export function Sections({
   );
 
   // Sections mounting after the list's first draw are the ones scrolled towards.
-  const [lateSections] = useState(() => ({ current: false }));
+  const lateSectionsRef = useRef(false);
   const hasData = data !== undefined;
   useEffect(() => {
-    if (hasData) lateSections.current = true;
-  }, [hasData, lateSections]);
+    if (hasData) lateSectionsRef.current = true;
+  }, [hasData]);
 
   const onEndReached = useCallback(() => {
     // Never restart a page on its way: a second end event while it loads is ignored.
@@ -153,7 +161,7 @@ export function Sections({
 
   return (
     <SectionViewabilityContext.Provider value={viewability}>
-      <LateSectionsContext.Provider value={lateSections}>
+      <LateSectionsContext.Provider value={lateSectionsRef}>
         <Animated.FlatList
           testID={testID}
           data={entries}
