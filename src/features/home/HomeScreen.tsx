@@ -68,12 +68,16 @@ export function HomeScreen() {
     }, [background, isSystemDark]),
   );
 
-  const scrollY = useSharedValue(0);
+  // Holds how far the header has slid, not the offset itself: past the
+  // header's height the value stays put, so the rest of the scroll runs no
+  // style update for a header that has already gone.
+  const headerShift = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    const collapse = headerCollapse(event.contentOffset.y, HOME_HEADER_HEIGHT);
+    if (headerShift.value !== collapse) headerShift.value = collapse;
   });
   const headerStyle = useAnimatedStyle(() => {
-    const c = headerCollapse(scrollY.value, HOME_HEADER_HEIGHT);
+    const c = headerShift.value;
     return {
       transform: [{ translateY: -c }],
       opacity: interpolate(c, [0, HOME_HEADER_HEIGHT], [1, 0], Extrapolation.CLAMP),

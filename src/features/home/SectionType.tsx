@@ -1,4 +1,14 @@
-import { cloneElement, Fragment, memo, useLayoutEffect, type ReactElement } from 'react';
+import {
+  cloneElement,
+  createContext,
+  Fragment,
+  memo,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 
 import type { SectionContent } from '@/core/api/catalogueRecords';
 import { useHomeTheme } from './homeTheme';
@@ -21,8 +31,21 @@ export type SectionTypeProps = {
 // One list object for every section without content, so the rows' memo holds.
 const NO_CONTENT: readonly unknown[] = Object.freeze([]);
 
+/**
+ * Whether the list drawing these sections has drawn its first ones: a
+ * section that mounts after that (one the viewer scrolls towards) draws in a
+ * deferred pass. A whole row of cards or a carousel then builds in slices the
+ * browser can interrupt to draw scroll frames, instead of in one long task.
+ * A ref, read once as a section mounts, so setting it redraws nothing.
+ */
+export const LateSectionsContext = createContext<{ current: boolean } | null>(null);
+
 /** Draws one section in the layout its type names; a type that nothing knows draws nothing. */
 export const SectionType = memo(function SectionType(props: SectionTypeProps) {
+  const late = useContext(LateSectionsContext);
+  const [isLate] = useState(() => late?.current ?? false);
+  const isReady = useDeferredValue(true, !isLate);
+  if (!isReady) return null;
   return (
     <SectionIndexContext.Provider value={props.index}>
       <SectionLayout {...props} />

@@ -1,5 +1,13 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,7 +25,7 @@ import { sectionsInfiniteQuery } from '@/core/api/queries/sections';
 import { PaymentStatusBar } from '@/features/subscription';
 
 import { IsLoadingForHome } from './IsLoadingForHome';
-import { SectionType, type CustomSectionComponent } from './SectionType';
+import { LateSectionsContext, SectionType, type CustomSectionComponent } from './SectionType';
 import { createSectionViewability, SectionViewabilityContext } from './sectionViewability';
 import { countLayoutRender, sectionsProbe } from './sectionsProbe';
 
@@ -114,6 +122,13 @@ export function Sections({
     [viewability],
   );
 
+  // Sections mounting after the list's first draw are the ones scrolled towards.
+  const lateSectionsRef = useRef(false);
+  const hasData = data !== undefined;
+  useEffect(() => {
+    if (hasData) lateSectionsRef.current = true;
+  }, [hasData]);
+
   const onEndReached = useCallback(() => {
     // Never restart a page on its way: a second end event while it loads is ignored.
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
@@ -146,24 +161,28 @@ export function Sections({
 
   return (
     <SectionViewabilityContext.Provider value={viewability}>
-      <Animated.FlatList
-        testID={testID}
-        data={entries}
-        renderItem={renderItem}
-        keyExtractor={keyByPosition}
-        initialNumToRender={5}
-        windowSize={5}
-        maxToRenderPerBatch={1}
-        showsVerticalScrollIndicator={false}
-        removeClippedSubviews
-        onScroll={onScroll as never}
-        scrollEventThrottle={16}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.7}
-        ListHeaderComponent={<PaymentStatusBar style={category === 'home' ? styles.homeHeader : undefined} />}
-        onViewableItemsChanged={onViewableItemsChanged}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
-      />
+      <LateSectionsContext.Provider value={lateSectionsRef}>
+        <Animated.FlatList
+          testID={testID}
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={keyByPosition}
+          initialNumToRender={5}
+          windowSize={5}
+          maxToRenderPerBatch={1}
+          showsVerticalScrollIndicator={false}
+          removeClippedSubviews
+          onScroll={onScroll as never}
+          scrollEventThrottle={16}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.7}
+          ListHeaderComponent={
+            <PaymentStatusBar style={category === 'home' ? styles.homeHeader : undefined} />
+          }
+          onViewableItemsChanged={onViewableItemsChanged}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+        />
+      </LateSectionsContext.Provider>
     </SectionViewabilityContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
 import { useIsScreenShown } from '@/core/navigation/useIsScreenShown';
 
@@ -32,18 +32,30 @@ export const SectionViewabilityContext = createContext<SectionViewability | null
 /** The position in its list of the section being drawn. */
 export const SectionIndexContext = createContext<number | null>(null);
 
-const noSubscription = () => () => {};
-
-/** Whether the section this is drawn in has any part in view; true outside a list. */
+/**
+ * Whether the section this is drawn in has any part in view; true outside a list.
+ *
+ * The list reports what it shows from inside its scroll event. Flipping a
+ * slider's autoplay redraws the whole carousel, so the change is drawn as a
+ * transition: it waits behind the scroll's own frames and yields to them,
+ * rather than blocking the scroll event it came from.
+ */
 export function useIsSectionInView(): boolean {
   const viewability = useContext(SectionViewabilityContext);
   const index = useContext(SectionIndexContext);
-  const subscribe = useCallback(
-    (listener: () => void) => viewability?.subscribe(listener) ?? noSubscription(),
-    [viewability],
-  );
   const read = () => index === null || !viewability || viewability.isInView(index);
-  return useSyncExternalStore(subscribe, read, read);
+  const [isInView, setIsInView] = useState(read);
+  useEffect(() => {
+    if (!viewability || index === null) return undefined;
+    const follow = () => {
+      const next = viewability.isInView(index);
+      startTransition(() => setIsInView(next));
+    };
+    // What the list reported between the first draw and this subscription.
+    follow();
+    return viewability.subscribe(follow);
+  }, [viewability, index]);
+  return isInView;
 }
 
 /**

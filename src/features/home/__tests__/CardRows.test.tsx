@@ -57,6 +57,30 @@ function swipeRow(toX: number) {
   });
 }
 
+/**
+ * The viewer swipes the row along to card `index`, after the list has laid
+ * out the cards it drew (each `cardWidth` wide unless the row knows its
+ * slides' sizes), as a phone reports them; resolves with the card once drawn.
+ */
+async function swipeTo(testID: string, cardWidth = 180) {
+  const index = Number(testID.split('.').pop());
+  const cells = row().findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      typeof node.props.onFocusCapture === 'function' &&
+      !!node.props.onLayout,
+  );
+  cells.forEach((cell, i) => {
+    fireEvent(cell, 'layout', {
+      nativeEvent: { layout: { x: i * cardWidth, y: 0, width: cardWidth, height: 300 } },
+    });
+  });
+  const slide = row().props.getItemLayout?.(cards(), index) as { offset: number } | undefined;
+  // Stops with the card in the view's last third.
+  swipeRow(Math.max(0, (slide?.offset ?? index * cardWidth) - 250));
+  return screen.findByTestId(testID);
+}
+
 async function reachRowEnd(times = 1) {
   await act(async () => {
     for (let i = 0; i < times; i += 1) row().props.onEndReached?.({ distanceFromEnd: 0 });
@@ -96,8 +120,7 @@ describe.each(paging)('%s', (_name, type, Row) => {
     expect(new Set(cards().map((c) => c._id)).size).toBe(cards().length);
 
     const appended = 6;
-    swipeRow(600);
-    fireEvent.press(await screen.findByTestId(`home.section.${section._id}.card.${appended}`));
+    fireEvent.press(await swipeTo(`home.section.${section._id}.card.${appended}`));
     expect(navigate).toHaveBeenLastCalledWith('route.details', {
       content_id: cards()[appended]!._id,
       content_slug: cards()[appended]!.slug,
@@ -116,6 +139,21 @@ describe.each(paging)('%s', (_name, type, Row) => {
     renderWithProviders(<Row data={{ data: [] }} title="Row" section_id="s1" />);
     expect(screen.queryByText('Row')).toBeNull();
     expect(screen.queryByTestId('home.rowSkeleton')).toBeNull();
+  });
+});
+
+describe.each<[string, ComponentType<CardRowProps>]>([
+  ['TopTen', TopTen],
+  ['MovieCardStyleThree', MovieCardStyleThree],
+])('%s of ten cards', (_name, Row) => {
+  it('draws the cards near the view first and the far ones as the viewer swipes to them', async () => {
+    const navigate = jest.spyOn(navigation, 'navigate').mockResolvedValue();
+    const content = aRow(someTitles(10));
+    renderWithProviders(<Row data={content} title="Row" section_id="s1" />);
+    expect(screen.getByTestId('home.section.s1.card.1')).toBeTruthy();
+    expect(screen.queryByTestId('home.section.s1.card.9')).toBeNull();
+    fireEvent.press(await swipeTo('home.section.s1.card.9'));
+    expect(navigate).toHaveBeenLastCalledWith('route.details', { content_id: 't9', content_slug: 'title-9' });
   });
 });
 
@@ -201,15 +239,23 @@ describe('TopTen', () => {
   it('draws card 5 narrow again and card 10 wide once paging grows the row from five to ten', async () => {
     const section = seeded('top_10');
     renderWithProviders(<TopTen data={section.content} title={section.name} section_id={section._id} />);
+    const card = (i: number) => `home.section.${section._id}.card.${i}`;
     const poster = (i: number) => screen.getByLabelText(`${cards()[i]!.name} poster`);
     const numberWidths = () => screen.UNSAFE_getAllByType(Svg).map((svg) => svg.props.width as number);
+    const numberWidth = (i: number) =>
+      screen.getByTestId(`${card(i)}.number`).findByType(Svg).props.width as number;
     expect(new Set(numberWidths()).size).toBe(1);
     await reachRowEnd();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    const widths = numberWidths();
+    // The row draws its cards as they near the view: the viewer swipes along
+    // to the fifth card, then on to the tenth.
+    await swipeTo(card(4));
+    const widths = [0, 1, 2, 3, 4].map(numberWidth);
+    expect(poster(4)).toHaveStyle({ marginLeft: 0 });
+    await swipeTo(card(9));
+    widths.push(...[5, 6, 7, 8, 9].map(numberWidth));
     expect(widths.slice(0, 9).every((w) => w === widths[0])).toBe(true);
     expect(widths[9]).toBeGreaterThan(widths[0]!);
-    expect(poster(4)).toHaveStyle({ marginLeft: 0 });
     expect(poster(9)).not.toHaveStyle({ marginLeft: 0 });
   });
 });

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -92,6 +92,45 @@ describe('Sections', () => {
     await waitFor(() => expect(names()).toContain('Free to Watch'));
     const pages = (await sectionRequests(svc)).filter((r) => r.category === 'home').map((r) => r.page);
     expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  it('draws in full the sections the viewer scrolls to after the first draw', async () => {
+    renderWithProviders(<Sections category="home" />);
+    await screen.findByText('trending now');
+    await reachEnd();
+    await waitFor(() =>
+      expect(sectionList().props.data.map((s: { name?: string }) => s?.name)).toContain('Premium Collection'),
+    );
+    // The viewer scrolls down to it: the list learns its size and its drawn
+    // rows' sizes, as a phone reports them, and draws the rows that come near.
+    const rowHeight = 300;
+    const size = { width: 400, height: 800 };
+    const at = sectionList().props.data.findIndex((s: { name?: string }) => s?.name === 'Premium Collection');
+    const scroller = screen.getByTestId('home.sections');
+    const cells = sectionList().findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.onFocusCapture === 'function' &&
+        !!node.props.onLayout,
+    );
+    cells.forEach((cell, i) => {
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * rowHeight, width: 400, height: rowHeight } },
+      });
+    });
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(scroller, 'contentSizeChange', size.width, 6000);
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: at * rowHeight - 400 },
+        contentSize: { width: size.width, height: 6000 },
+        layoutMeasurement: size,
+      },
+    });
+    const section = await screen.findByText('Premium Collection');
+    expect(section).toBeTruthy();
+    const premium = sectionList().props.data.find((s: { name?: string }) => s?.name === 'Premium Collection');
+    expect(await screen.findByTestId(`home.section.${premium._id}.card.0`)).toBeTruthy();
   });
 
   it('keeps the previous category on screen until the new one arrives, without the loader', async () => {

@@ -23,7 +23,7 @@ import { useRowPages } from '../rowPages';
 import { countLayoutRender } from '../sectionsProbe';
 import { shortName } from '../shortName';
 import { CardRowFrame } from './CardRowFrame';
-import { keyByPosition, rowStyles } from './rowStyles';
+import { keyByPosition, rowStyles, rowWindow } from './rowStyles';
 
 // Window sizes as they were when the app started: the cards do not follow rotation.
 const ROW_WIDTH = Display.fullWidth;
@@ -104,6 +104,7 @@ export const MovieCardStyleThree = memo(function MovieCardStyleThree({
     <CardRowFrame items={items} skeleton={SKELETON} title={title} section_id={section_id}>
       <FlatList
         horizontal
+        {...rowWindow}
         data={items}
         extraData={current}
         renderItem={renderItem}

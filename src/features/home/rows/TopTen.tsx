@@ -13,7 +13,7 @@ import { openTitleDetails } from '../openTitleDetails';
 import { useRowPages } from '../rowPages';
 import { countLayoutRender } from '../sectionsProbe';
 import { CardRowFrame } from './CardRowFrame';
-import { keyByPosition } from './rowStyles';
+import { keyByPosition, rowWindow } from './rowStyles';
 import { topTenCardLayout } from './topTenLayout';
 
 const POSTER = { width: scale(105), height: scale(105) / 0.67, radius: scale(5) };
@@ -83,6 +83,7 @@ export const TopTen = memo(function TopTen({ data, title, section_id }: CardRowP
     <CardRowFrame items={items} skeleton={POSTER} title={title} section_id={section_id}>
       <FlatList
         horizontal
+        {...rowWindow}
         data={items}
         extraData={count}
         renderItem={renderItem}

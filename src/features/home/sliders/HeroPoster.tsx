@@ -27,7 +27,6 @@ export type HeroPosterProps = {
 /** One hero slide: the poster, the title's name and kind, a play button and the watchlist mark. */
 export const HeroPoster = memo(function HeroPoster({ data, theme, isScrolling, testID }: HeroPosterProps) {
   countLayoutRender('HeroPoster');
-  const watchlist = useHeroWatchlist(data._id);
   const { background, primary, onSurface } = theme.colors;
 
   return (
@@ -73,26 +72,42 @@ export const HeroPoster = memo(function HeroPoster({ data, theme, isScrolling, t
             >
               <Feather name="play" size={RFValue(16)} color={primary} />
             </Pressable>
-            <Pressable
-              style={styles.button}
-              onPress={watchlist.toggle}
-              accessibilityRole="button"
-              accessibilityLabel="Watchlist"
-              accessibilityState={{ checked: watchlist.isOnList }}
+            <WatchlistMark
+              contentId={data._id}
+              primary={primary}
+              onSurface={onSurface}
               testID={testID ? `${testID}.watchlist` : undefined}
-            >
-              {watchlist.isLoading ? (
-                <ActivityIndicator size={RFValue(16)} color={primary} testID="hero.watchlist.loading" />
-              ) : watchlist.isOnList ? (
-                <Feather name="check" size={RFValue(16)} color={onSurface} testID="hero.watchlist.check" />
-              ) : (
-                <Feather name="plus" size={RFValue(16)} color={onSurface} testID="hero.watchlist.plus" />
-              )}
-            </Pressable>
+            />
           </View>
         </View>
       </LinearGradient>
     </View>
+  );
+});
+
+type MarkProps = { contentId: string; primary: string; onSurface: string; testID?: string };
+
+// The mark follows the title's watchlist membership on its own, so an answer
+// arriving for it redraws this button and not the whole slide.
+const WatchlistMark = memo(function WatchlistMark({ contentId, primary, onSurface, testID }: MarkProps) {
+  const watchlist = useHeroWatchlist(contentId);
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={watchlist.toggle}
+      accessibilityRole="button"
+      accessibilityLabel="Watchlist"
+      accessibilityState={{ checked: watchlist.isOnList }}
+      testID={testID}
+    >
+      {watchlist.isLoading ? (
+        <ActivityIndicator size={RFValue(16)} color={primary} testID="hero.watchlist.loading" />
+      ) : watchlist.isOnList ? (
+        <Feather name="check" size={RFValue(16)} color={onSurface} testID="hero.watchlist.check" />
+      ) : (
+        <Feather name="plus" size={RFValue(16)} color={onSurface} testID="hero.watchlist.plus" />
+      )}
+    </Pressable>
   );
 });
 
