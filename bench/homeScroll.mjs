@@ -59,6 +59,46 @@ async function scrollAndCount(page, selector) {
   };
 }
 
+const QUIET_MS = 1000;
+const SETTLE_LIMIT_MS = 20000;
+
+/**
+ * Resolves once the page has gone QUIET_MS without a long task or a frame
+ * over 50 ms, as a viewer starts to scroll a screen that has finished drawing.
+ * A home drawn ahead under the splash still measures and lays out its views
+ * when it comes to show, and its pictures still arrive; a scroll measured
+ * over that start-up work measures the start-up. Both sides wait the same
+ * way; SETTLE_LIMIT_MS only bounds a page that never settles.
+ */
+async function waitForSettledPage(page) {
+  await page.evaluate(
+    ({ quietMs, limitMs }) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        let lastBusy = start;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            lastBusy = Math.max(lastBusy, entry.startTime + entry.duration);
+          }
+        });
+        observer.observe({ type: 'longtask' });
+        let previous;
+        const tick = (t) => {
+          if (previous !== undefined && t - previous > 50) lastBusy = t;
+          previous = t;
+          if (t - lastBusy >= quietMs || t - start > limitMs) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    { quietMs: QUIET_MS, limitMs: SETTLE_LIMIT_MS },
+  );
+}
+
 async function throttle(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -76,6 +116,7 @@ async function appScroll(bench) {
       .first()
       .waitFor({ timeout: 60000 });
     await dismissReleaseSheet(page);
+    await waitForSettledPage(page);
     await throttle(page);
     return await scrollAndCount(page, '[data-testid="home.sections"]');
   } finally {
@@ -91,6 +132,7 @@ async function baselineScroll(bench) {
     await page.getByText('Baseline ready').waitFor({ timeout: 60000 });
     await page.getByRole('tab', { name: 'List' }).click();
     await page.getByTestId('baseline.list').waitFor({ timeout: 30000 });
+    await waitForSettledPage(page);
     await throttle(page);
     return await scrollAndCount(page, '[data-testid="baseline.list"]');
   } finally {
