@@ -9,7 +9,7 @@
 //   - the screen's renders while its queries settle, beside the same screen
 //     opened again with every answer already in the cache
 //   - at CPU x4: card press to the drawn title, a title's first visit and the
-//     same title again, beside the baseline app's press that pushes a blank
+//     same title again (up to eight titles each), beside the baseline app's press that pushes a blank
 //     screen
 
 import { controlClient, seedTokens } from '../scripts/lib.mjs';
@@ -94,11 +94,32 @@ const resetProbe = (page) =>
   });
 const probe = (page) => page.evaluate(() => ({ ...window.__quiloraDetailsProbe }));
 
+const cardAt = (page, index) => page.getByTestId(`home.section.${ROW}.card.${index}`);
+
+/**
+ * Scrolls the row to the card at `index`. The row draws only the cards near
+ * its window, so the ones before it are brought into view in turn (each
+ * scroll draws the next few); a card the row redraws while it is scrolled to
+ * is looked up again.
+ */
+async function bringCardIntoView(page, index) {
+  for (let i = 0; i <= index; i += 1) {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await cardAt(page, i).scrollIntoViewIfNeeded({ timeout: 30000 });
+        break;
+      } catch (error) {
+        if (attempt === 3 || !String(error).includes('not attached')) throw error;
+      }
+    }
+  }
+  return cardAt(page, index);
+}
+
 /** Presses a card and resolves with the time from the press to the title's painted text. */
 async function openCard(page, index) {
   await resetProbe(page);
-  const card = page.getByTestId(`home.section.${ROW}.card.${index}`);
-  await card.scrollIntoViewIfNeeded();
+  const card = await bringCardIntoView(page, index);
   const box = await card.boundingBox();
   await rearmPaintWatch(page);
   return pressUntilPainted(page, box);
@@ -178,8 +199,12 @@ async function baselinePushes(bench, runs) {
   }
 }
 
+// The row holds ten cards: each press of the first visit opens a title not
+// seen before, and enough of them keep one slow press from moving the median.
+const THROTTLED_TITLES = 8;
+
 async function throttledFigures(bench) {
-  const runs = Math.max(1, Math.min(bench.runs, 3));
+  const runs = Math.max(1, Math.min(bench.runs, THROTTLED_TITLES));
   const app = await throttledPresses(bench, runs);
   const push = await baselinePushes(bench, runs * 2);
   const label = (which) =>
