@@ -170,6 +170,8 @@ async function throttledPresses(bench, runs) {
       await rendersWhenSettled(page);
       await backHome(page);
     }
+    console.log(`  CPU x${THROTTLE} presses, first visit: ${first.map(Math.round).join(' ')} ms`);
+    console.log(`  CPU x${THROTTLE} presses, again: ${again.map(Math.round).join(' ')} ms`);
     return { first: Math.round(bench.median(first)), again: Math.round(bench.median(again)) };
   } finally {
     await app.close();
@@ -193,6 +195,7 @@ async function baselinePushes(bench, runs) {
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText('Second screen').waitFor({ state: 'detached', timeout: 30000 });
     }
+    console.log(`  CPU x${THROTTLE} baseline pushes: ${times.map(Math.round).join(' ')} ms`);
     return Math.round(bench.median(times));
   } finally {
     await app.close();
