@@ -12,11 +12,13 @@ import { RentOrBuyIcon } from '@/ui/icons/RentOrBuyIcon';
 import type { CardRowProps } from './cardRowProps';
 import { useRowPages } from './rowPages';
 import { CardRowFrame } from './rows/CardRowFrame';
-import { keyByPosition, rowStyles, rowWindow } from './rows/rowStyles';
+import { CARD_GAP, keyByPosition, nameReach, rowStyles, rowWindow, sameWidthCells } from './rows/rowStyles';
 import { countLayoutRender } from './sectionsProbe';
 import { shortName } from './shortName';
 
 const POSTER = { width: scale(105), height: scale(150), radius: scale(5) };
+const NAME_WIDTH = scale(100);
+const cardCells = sameWidthCells(CARD_GAP + Math.max(POSTER.width, nameReach(NAME_WIDTH)));
 
 function openDetails(item: ContentItem) {
   void navigate(Route.Details, { content_id: item._id, content_slug: item.slug });
@@ -62,6 +64,7 @@ export const MovieCard = memo(function MovieCard({ data, title, section_id }: Ca
         data={items}
         renderItem={renderItem}
         keyExtractor={keyByPosition}
+        getItemLayout={cardCells}
         showsHorizontalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -72,7 +75,7 @@ export const MovieCard = memo(function MovieCard({ data, title, section_id }: Ca
 });
 
 const styles = StyleSheet.create({
-  card: { marginLeft: scale(12) },
+  card: { marginLeft: CARD_GAP },
   pressed: { opacity: 0.6 },
   poster: {
     width: POSTER.width,
@@ -80,7 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: POSTER.radius,
     backgroundColor: AppColors.primaryBlack,
   },
-  name: { fontSize: scale(12), width: scale(100) },
+  name: { fontSize: scale(12), width: NAME_WIDTH },
   trailer: { width: scale(15) },
 });
 

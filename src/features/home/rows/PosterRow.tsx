@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import type { ContentItem } from '@/core/api/catalogueRecords';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -13,7 +12,7 @@ import { useRowPages } from '../rowPages';
 import { countLayoutRender } from '../sectionsProbe';
 import { shortName } from '../shortName';
 import { CardRowFrame } from './CardRowFrame';
-import { keyByPosition, rowStyles, rowWindow } from './rowStyles';
+import { CARD_GAP, keyByPosition, nameReach, rowStyles, rowWindow, sameWidthCells } from './rowStyles';
 
 /** How one card style differs from the others. */
 export type PosterRowLook = {
@@ -77,6 +76,10 @@ export const PosterRow = memo(function PosterRow({
     ),
     [section_id, look],
   );
+  const cardCells = useMemo(
+    () => sameWidthCells(CARD_GAP + Math.max(look.width, nameReach(look.nameWidth))),
+    [look],
+  );
   return (
     <CardRowFrame items={items} skeleton={look} title={title} section_id={section_id}>
       <FlatList
@@ -85,6 +88,7 @@ export const PosterRow = memo(function PosterRow({
         data={items}
         renderItem={renderItem}
         keyExtractor={keyByPosition}
+        getItemLayout={cardCells}
         showsHorizontalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -95,6 +99,6 @@ export const PosterRow = memo(function PosterRow({
 });
 
 const styles = StyleSheet.create({
-  card: { marginLeft: scale(12) },
+  card: { marginLeft: CARD_GAP },
   name: rowStyles.name,
 });
