@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, ScrollView } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import Svg from 'react-native-svg';
 
@@ -12,6 +12,7 @@ import { sectionListQuery } from '@/core/api/queries/sections';
 import { aRow, aTitle, someTitles } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
 import type { CardRowProps } from '../cardRowProps';
+import { MovieCard } from '../MovieCard';
 import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from '../rows/posterCardStyles';
 import { MovieCardStyleThree, openingSlide, restingSlide } from '../rows/MovieCardStyleThree';
 import { TopTen } from '../rows/TopTen';
@@ -154,6 +155,32 @@ describe.each<[string, ComponentType<CardRowProps>]>([
     expect(screen.queryByTestId('home.section.s1.card.9')).toBeNull();
     fireEvent.press(await swipeTo('home.section.s1.card.9'));
     expect(navigate).toHaveBeenLastCalledWith('route.details', { content_id: 't9', content_slug: 'title-9' });
+  });
+});
+
+describe.each<[string, ComponentType<CardRowProps>, 'poster' | 'thumbnail']>([
+  ['MovieCard', MovieCard, 'poster'],
+  ['CardStyleTwo', CardStyleTwo, 'poster'],
+  ['CardStyleFour', CardStyleFour, 'poster'],
+  ['CardStyleFive', CardStyleFive, 'poster'],
+  ['CardStyleSix', CardStyleSix, 'thumbnail'],
+])('%s of ten same-width cards', (_name, Row, picture) => {
+  it('places its cards at the width they are drawn, and draws far ones without measuring a card', async () => {
+    const content = aRow(someTitles(10, (i) => ({ name: `Card ${i}` })));
+    renderWithProviders(<Row data={content} title="Row" section_id="s1" />);
+
+    // A card is as wide as its picture or its name, whichever reaches further, after its margin.
+    const flat = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as never) as Record<string, number>;
+    const card = flat(screen.getByTestId('home.section.s1.card.0'));
+    const image = flat(screen.getByLabelText(`Card 0 ${picture}`));
+    const name = flat(screen.getByText('Card 0'));
+    const drawn = card.marginLeft! + Math.max(image.width!, name.width! + 2 * name.marginHorizontal!);
+    expect(row().props.getItemLayout(cards(), 3)).toEqual({ length: drawn, offset: 3 * drawn, index: 3 });
+
+    expect(screen.queryByTestId('home.section.s1.card.9')).toBeNull();
+    swipeRow(9 * drawn - 250);
+    expect(await screen.findByTestId('home.section.s1.card.9')).toBeTruthy();
   });
 });
 
