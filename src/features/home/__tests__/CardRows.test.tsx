@@ -11,6 +11,7 @@ import { sectionListQuery } from '@/core/api/queries/sections';
 
 import { aRow, aTitle, someTitles } from '../../../../test/catalogue';
 import { withLocalService } from '../../../../test/localService';
+import { layOutCells } from '../../../../test/listCells';
 import type { CardRowProps } from '../cardRowProps';
 import { MovieCard } from '../MovieCard';
 import { CardStyleFive, CardStyleFour, CardStyleSix, CardStyleTwo } from '../rows/posterCardStyles';
@@ -65,17 +66,7 @@ function swipeRow(toX: number) {
  */
 async function swipeTo(testID: string, cardWidth = 180) {
   const index = Number(testID.split('.').pop());
-  const cells = row().findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      typeof node.props.onFocusCapture === 'function' &&
-      !!node.props.onLayout,
-  );
-  cells.forEach((cell, i) => {
-    fireEvent(cell, 'layout', {
-      nativeEvent: { layout: { x: i * cardWidth, y: 0, width: cardWidth, height: 300 } },
-    });
-  });
+  layOutCells(row(), (i) => ({ x: i * cardWidth, y: 0, width: cardWidth, height: 300 }));
   const slide = row().props.getItemLayout?.(cards(), index) as { offset: number } | undefined;
   // Stops with the card in the view's last third.
   swipeRow(Math.max(0, (slide?.offset ?? index * cardWidth) - 250));

@@ -6,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { prefetchSectionsAhead, sectionsInfiniteQuery, sectionsKeys } from '@/core/api/queries/sections';
 
 import { withLocalService } from '../../../../test/localService';
+import { layOutCells } from '../../../../test/listCells';
 import { Sections } from '../Sections';
 import { renderWithProviders, sectionRequests, testQueryClient } from './support/homeProviders';
 import { waitUntilGone } from '../../../../test/waitUntilGone';
@@ -107,17 +108,7 @@ describe('Sections', () => {
     const size = { width: 400, height: 800 };
     const at = sectionList().props.data.findIndex((s: { name?: string }) => s?.name === 'Premium Collection');
     const scroller = screen.getByTestId('home.sections');
-    const cells = sectionList().findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        typeof node.props.onFocusCapture === 'function' &&
-        !!node.props.onLayout,
-    );
-    cells.forEach((cell, i) => {
-      fireEvent(cell, 'layout', {
-        nativeEvent: { layout: { x: 0, y: i * rowHeight, width: 400, height: rowHeight } },
-      });
-    });
+    layOutCells(sectionList(), (i) => ({ x: 0, y: i * rowHeight, width: 400, height: rowHeight }));
     fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
     fireEvent(scroller, 'contentSizeChange', size.width, 6000);
     fireEvent.scroll(scroller, {
