@@ -45,6 +45,8 @@ describe('the parts a title shows', () => {
     const { queryClient } = renderDetails(titleParams('title-003', 'paper-lanterns'));
     expect(await screen.findByText('Paper Lanterns')).toBeTruthy();
     expect(screen.getByText('Actor 3A, Actor 3B')).toBeTruthy();
+    // Every answer in, so none lands over the fresh one.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
     const { queryKey } = contentDetailsQuery('paper-lanterns');
     await act(async () => {
@@ -61,7 +63,7 @@ describe('the parts a title shows', () => {
       );
     });
 
-    expect(screen.getByText('Paper Lanterns Redux')).toBeTruthy();
+    expect(await screen.findByText('Paper Lanterns Redux')).toBeTruthy();
     expect(screen.getByText('2h 40m')).toBeTruthy();
     expect(screen.getByText('A longer cut of the thriller.')).toBeTruthy();
     // Once in the credits, once under its portrait in the cast strip.
