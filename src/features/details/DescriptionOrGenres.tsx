@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/theme/paperComponents';
 import { RFValue } from 'react-native-responsive-fontsize';
@@ -19,7 +19,12 @@ export type DescriptionOrGenresProps = {
 };
 
 /** The strip of genre names, then the synopsis cut to 150 text units. */
-export function DescriptionOrGenres({ genres, description, theme, style }: DescriptionOrGenresProps) {
+export const DescriptionOrGenres = memo(function DescriptionOrGenres({
+  genres,
+  description,
+  theme,
+  style,
+}: DescriptionOrGenresProps) {
   const genreText = { ...Fonts.fontSecondary, fontSize: RFValue(PlatformSelector.isIOS() ? 13 : 14) };
   return (
     <View style={style}>
@@ -52,7 +57,7 @@ export function DescriptionOrGenres({ genres, description, theme, style }: Descr
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   genres: { paddingHorizontal: scale(10), gap: scale(2), alignItems: 'center' },

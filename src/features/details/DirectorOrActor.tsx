@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
@@ -9,7 +10,7 @@ import { Fonts } from '@/ui/theme/Fonts';
 import { creditRows } from './credits';
 
 /** The short credits under the synopsis: director, starring, writers, producers. */
-export function DirectorOrActor({ data }: { data?: CastMember[] }) {
+export const DirectorOrActor = memo(function DirectorOrActor({ data }: { data?: CastMember[] }) {
   if (!data || data.length === 0) return null;
   return (
     <View style={styles.list} testID="details.credits">
@@ -21,7 +22,7 @@ export function DirectorOrActor({ data }: { data?: CastMember[] }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { marginVertical: scale(10) },

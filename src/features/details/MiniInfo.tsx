@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
@@ -21,7 +21,7 @@ const present = (value: string | number | undefined): value is string | number =
   value !== undefined && value !== null && value !== '';
 
 /** One wrapping row of facts: age rating, running time, first language, release year. */
-export function MiniInfo({ UACertificate, duration, laguages, year }: MiniInfoProps) {
+export const MiniInfo = memo(function MiniInfo({ UACertificate, duration, laguages, year }: MiniInfoProps) {
   const text = [styles.text, { fontSize: RFValue(PlatformSelector.isIOS() ? 12 : 13) }];
   const language = laguages?.[0]?.name;
   // Every fact but the year is followed by a dot, so a row without a year ends with one.
@@ -42,7 +42,7 @@ export function MiniInfo({ UACertificate, duration, laguages, year }: MiniInfoPr
       {present(year) ? <Text style={text}>{year}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/theme/paperComponents';
 import { RFValue } from 'react-native-responsive-fontsize';
@@ -11,8 +12,13 @@ import type { AppTheme } from '@/ui/theme/themes';
 
 import { capitalizeWords } from '@/core/utils/capitalizeWords';
 
-/** The cast strip: every entry's round portrait and name, whatever the role. */
-export function StarCast({ data, theme }: { data: CastMember[]; theme: AppTheme }) {
+/**
+ * The cast strip: every entry's round portrait and name, whatever the role.
+ * Drawn again only when the cast or theme changes, not as the screen's other
+ * queries settle: in the browser each portrait measures its box when redrawn,
+ * which forces a layout of the whole page before the title can be painted.
+ */
+export const StarCast = memo(function StarCast({ data, theme }: { data: CastMember[]; theme: AppTheme }) {
   if (data.length === 0) return null;
   const primary = theme.colors.primary;
   return (
@@ -33,7 +39,7 @@ export function StarCast({ data, theme }: { data: CastMember[]; theme: AppTheme 
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { marginVertical: scale(10) },

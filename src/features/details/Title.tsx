@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RFValue } from 'react-native-responsive-fontsize';
 import { scale } from 'react-native-size-matters';
@@ -17,7 +18,7 @@ export function shortTitle(title: string | undefined): string {
 export type TitleProps = { title?: string; style?: StyleProp<ViewStyle> };
 
 /** The title's name on one line, under the trailer preview. */
-export function Title({ title, style }: TitleProps) {
+export const Title = memo(function Title({ title, style }: TitleProps) {
   const isIOS = PlatformSelector.isIOS();
   const weight = Fonts.fontPrimary.fontFamily === 'Impact' ? Fonts.fontPrimary.fontWeight : '700';
   return (
@@ -40,7 +41,7 @@ export function Title({ title, style }: TitleProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { marginTop: scale(5), marginBottom: scale(3), paddingHorizontal: scale(10), flexShrink: 1 },

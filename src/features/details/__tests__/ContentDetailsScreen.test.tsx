@@ -1,6 +1,7 @@
 import { defaultScheduler, notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { contentDetailsQuery } from '@/core/api/queries/content';
 import { HistoryApi } from '@/core/api/services/HistoryApi';
 import { useVideoPlayerStore } from '@/features/player';
 
@@ -37,6 +38,38 @@ describe('the parts a title shows', () => {
     }
     expect(await screen.findByText('Recommended for You')).toBeTruthy();
     expect(screen.queryByText('Episodes')).toBeNull();
+  });
+
+  it('draws every part anew when a fresh answer changes the title on the open screen', async () => {
+    await signInAs(svc, SUBSCRIBER);
+    const { queryClient } = renderDetails(titleParams('title-003', 'paper-lanterns'));
+    expect(await screen.findByText('Paper Lanterns')).toBeTruthy();
+    expect(screen.getByText('Actor 3A, Actor 3B')).toBeTruthy();
+    // Every answer in, so none lands over the fresh one.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    const { queryKey } = contentDetailsQuery('paper-lanterns');
+    await act(async () => {
+      queryClient.setQueryData(queryKey, (old) =>
+        old
+          ? {
+              ...old,
+              name: 'Paper Lanterns Redux',
+              content_duration: '2h 40m',
+              description: 'A longer cut of the thriller.',
+              cast: [{ name: 'Actor 3C', type: 'actor' }],
+            }
+          : old,
+      );
+    });
+
+    expect(await screen.findByText('Paper Lanterns Redux')).toBeTruthy();
+    expect(screen.getByText('2h 40m')).toBeTruthy();
+    expect(screen.getByText('A longer cut of the thriller.')).toBeTruthy();
+    // Once in the credits, once under its portrait in the cast strip.
+    expect(screen.getAllByText('Actor 3C')).toHaveLength(2);
+    expect(screen.queryByText('Actor 3A, Actor 3B')).toBeNull();
+    expect(screen.queryByText('Director 3')).toBeNull();
   });
 
   it('draws a series with one tab per season; another tab shows that season’s episodes', async () => {
