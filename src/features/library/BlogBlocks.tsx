@@ -60,7 +60,13 @@ function TableBlock({ table, styles }: { table: Tokens.Table; styles: Styles }) 
         <View key={rowIndex} style={styles.tableRow}>
           {cells.map((cell, cellIndex) => (
             <View key={cellIndex} style={styles.tableCell}>
-              <Text style={[styles.body, cell.header ? styles.tableHeader : null, { textAlign: cell.align ?? 'auto' }]}>
+              <Text
+                style={[
+                  styles.body,
+                  cell.header ? styles.tableHeader : null,
+                  { textAlign: cell.align ?? 'auto' },
+                ]}
+              >
                 {inlineNodes(cell.tokens, styles)}
               </Text>
             </View>
@@ -84,7 +90,11 @@ function block(generic: Token, key: string, styles: Styles, lead: string | undef
       return <InlineRuns key={key} tokens={token.tokens ?? [generic]} styles={styles} lead={lead} />;
     case 'heading':
       return (
-        <Text key={key} accessibilityRole="header" style={[styles.body, styles.heading, headingSize(token.depth)]}>
+        <Text
+          key={key}
+          accessibilityRole="header"
+          style={[styles.body, styles.heading, headingSize(token.depth)]}
+        >
           {inlineNodes(token.tokens, styles)}
         </Text>
       );
@@ -122,6 +132,16 @@ function block(generic: Token, key: string, styles: Styles, lead: string | undef
 }
 
 /** Block tokens one under another; `lead` goes before the first block's text. */
-export function Blocks({ tokens, styles, lead }: { tokens: readonly Token[]; styles: Styles; lead?: string }) {
-  return <>{tokens.map((token, index) => block(token, `b${index}`, styles, index === 0 ? lead : undefined))}</>;
+export function Blocks({
+  tokens,
+  styles,
+  lead,
+}: {
+  tokens: readonly Token[];
+  styles: Styles;
+  lead?: string;
+}) {
+  return (
+    <>{tokens.map((token, index) => block(token, `b${index}`, styles, index === 0 ? lead : undefined))}</>
+  );
 }

@@ -51,7 +51,11 @@ function linkOf(token: Tokens.Link, key: string, styles: Styles): ReactNode {
 }
 
 /** The inline tokens of a block as nested texts (and the odd picture). */
-export function inlineNodes(tokens: readonly Token[] | undefined, styles: Styles, keyPrefix = 'i'): ReactNode[] {
+export function inlineNodes(
+  tokens: readonly Token[] | undefined,
+  styles: Styles,
+  keyPrefix = 'i',
+): ReactNode[] {
   return (tokens ?? []).map((generic, index) => {
     const key = `${keyPrefix}.${index}`;
     const token = generic as MarkedToken;
@@ -101,7 +105,12 @@ function pictureLinkOf(token: Tokens.Link, href: string, key: string, styles: St
   const firstAlt = token.tokens.find((inner): inner is Tokens.Image => inner.type === 'image')?.text ?? '';
   const name = [decodeEntities(firstAlt), token.title ?? '', href].find((label) => label.trim() !== '');
   return (
-    <Pressable key={key} accessibilityRole="link" accessibilityLabel={name} onPress={() => openBlogLink(href)}>
+    <Pressable
+      key={key}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      onPress={() => openBlogLink(href)}
+    >
       <View>{inlineNodes(token.tokens, styles, key)}</View>
     </Pressable>
   );
@@ -132,7 +141,15 @@ function standingAlone(token: Token, key: string, styles: Styles): ReactNode | n
  * A block's inline tokens drawn as runs of text, with its pictures (and
  * links around pictures) standing between them on rows of their own.
  */
-export function InlineRuns({ tokens, styles, lead }: { tokens: readonly Token[]; styles: Styles; lead?: string }) {
+export function InlineRuns({
+  tokens,
+  styles,
+  lead,
+}: {
+  tokens: readonly Token[];
+  styles: Styles;
+  lead?: string;
+}) {
   const runs: ReactNode[] = [];
   let words: Token[] = [];
   const closeRun = () => {

@@ -22,7 +22,11 @@ export function BlogMarkdown({ content, textColor }: Props) {
   const tokens = useMemo(() => tokensOf(content), [content]);
   return (
     <View>
-      {tokens === null ? <Text style={styles.body}>{content}</Text> : <Blocks tokens={tokens} styles={styles} />}
+      {tokens === null ? (
+        <Text style={styles.body}>{content}</Text>
+      ) : (
+        <Blocks tokens={tokens} styles={styles} />
+      )}
     </View>
   );
 }

@@ -2,15 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { BlogMarkdown } from '../BlogMarkdown';
 
-// The bundler gives the renderer lighter parts (metro.config.js): the same
-// three swaps here, so these tests draw what the app draws.
-jest.mock('prism-react-renderer', () => jest.requireActual('@/ui/markdown/plainCodeHighlight'));
-// The parser's own copy of the entity tables, not the one the app resolves.
-jest.mock(require.resolve('entities', { paths: [require.resolve('markdown-it')] }), () =>
-  jest.requireActual(require.resolve('entities/lib/decode.js', { paths: [require.resolve('markdown-it')] })),
-);
-jest.mock('@ronradtke/react-native-markdown-display/dist/lib/editor', () => ({}));
-
 const PAGE = [
   '# Tea &amp; Toast',
   '',
