@@ -1,58 +1,31 @@
-import type { MarkedToken, Token, Tokens } from 'marked';
-import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { InlineRuns, inlineNodes } from './BlogInline';
 import { headingSize, type BlogMarkdownStyles } from './blogMarkdownStyles';
+import type { Block } from './blogMarkdownTree';
 
 type Styles = BlogMarkdownStyles;
 
 const BULLET = '\u2022';
 
-function CodeBlock({ code, styles }: { code: string; styles: Styles }) {
-  // A row per line keeps each line's leading spaces where the author put them.
+function ListBlock({ list, styles }: { list: Extract<Block, { kind: 'list' }>; styles: Styles }) {
   return (
-    <View style={styles.codeBlock}>
-      {code.split('\n').map((line, index) => (
-        <Text key={index} style={styles.codeLine}>
-          {line}
-        </Text>
+    <View>
+      {list.items.map((item, index) => (
+        <View key={index} style={styles.listItem}>
+          <Text style={styles.listMarker} accessible={false}>
+            {list.ordered ? `${list.start + index}.` : BULLET}
+          </Text>
+          <View style={styles.listContent}>
+            <Blocks blocks={item} styles={styles} />
+          </View>
+        </View>
       ))}
     </View>
   );
 }
 
-/** "." or ")", as the author numbered the list. */
-function numberMark(item: Tokens.ListItem): string {
-  return /^\s*\d+\)/.test(item.raw) ? ')' : '.';
-}
-
-function ListBlock({ list, styles }: { list: Tokens.List; styles: Styles }) {
-  const start = Number(list.start);
-  const first = Number.isFinite(start) && list.start !== '' ? start : 1;
-  return (
-    <View>
-      {list.items.map((item, index) => {
-        // A task's box is drawn as written, at the start of its text.
-        const box = item.tokens.find((token) => token.type === 'checkbox') as Tokens.Checkbox | undefined;
-        const lead = box ? (box.checked ? '[x] ' : '[ ] ') : undefined;
-        const content = item.tokens.filter((token) => token.type !== 'checkbox');
-        return (
-          <View key={index} style={styles.listItem}>
-            <Text style={styles.listMarker} accessible={false}>
-              {list.ordered ? `${first + index}${numberMark(item)}` : BULLET}
-            </Text>
-            <View style={styles.listContent}>
-              <Blocks tokens={content} styles={styles} lead={lead} />
-            </View>
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
-function TableBlock({ table, styles }: { table: Tokens.Table; styles: Styles }) {
+function TableBlock({ table, styles }: { table: Extract<Block, { kind: 'table' }>; styles: Styles }) {
   const rows = [table.header, ...table.rows];
   return (
     <View style={styles.table}>
@@ -63,11 +36,11 @@ function TableBlock({ table, styles }: { table: Tokens.Table; styles: Styles }) 
               <Text
                 style={[
                   styles.body,
-                  cell.header ? styles.tableHeader : null,
-                  { textAlign: cell.align ?? 'auto' },
+                  rowIndex === 0 ? styles.tableHeader : null,
+                  { textAlign: table.align[cellIndex] ?? 'auto' },
                 ]}
               >
-                {inlineNodes(cell.tokens, styles)}
+                {inlineNodes(cell, styles)}
               </Text>
             </View>
           ))}
@@ -77,71 +50,55 @@ function TableBlock({ table, styles }: { table: Tokens.Table; styles: Styles }) 
   );
 }
 
-function block(generic: Token, key: string, styles: Styles, lead: string | undefined): ReactNode {
-  const token = generic as MarkedToken;
-  switch (token.type) {
+function BlockView({ block, styles }: { block: Block; styles: Styles }) {
+  switch (block.kind) {
     case 'paragraph':
       return (
-        <View key={key} style={styles.paragraph}>
-          <InlineRuns tokens={token.tokens} styles={styles} lead={lead} />
+        <View style={styles.paragraph}>
+          <InlineRuns styles={styles}>{block.children}</InlineRuns>
         </View>
       );
-    case 'text':
-      return <InlineRuns key={key} tokens={token.tokens ?? [generic]} styles={styles} lead={lead} />;
+    case 'line':
+      return <InlineRuns styles={styles}>{block.children}</InlineRuns>;
     case 'heading':
       return (
-        <Text
-          key={key}
-          accessibilityRole="header"
-          style={[styles.body, styles.heading, headingSize(token.depth)]}
-        >
-          {inlineNodes(token.tokens, styles)}
+        <Text accessibilityRole="header" style={[styles.body, styles.heading, headingSize(block.level)]}>
+          {inlineNodes(block.children, styles)}
         </Text>
       );
     case 'code':
-      return <CodeBlock key={key} code={token.text} styles={styles} />;
-    case 'blockquote':
+      // A row per line keeps each line's leading spaces where the author put them.
       return (
-        <View key={key} style={styles.blockquote}>
-          <Blocks tokens={token.tokens} styles={styles} />
+        <View style={styles.codeBlock}>
+          {block.lines.map((line, index) => (
+            <Text key={index} style={styles.codeLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      );
+    case 'quote':
+      return (
+        <View style={styles.blockquote}>
+          <Blocks blocks={block.blocks} styles={styles} />
         </View>
       );
     case 'list':
-      return <ListBlock key={key} list={token} styles={styles} />;
+      return <ListBlock list={block} styles={styles} />;
     case 'table':
-      return <TableBlock key={key} table={token} styles={styles} />;
-    case 'hr':
-      return <View key={key} style={styles.rule} />;
-    case 'html':
-      // Markup in a page is shown as written, never interpreted.
-      return (
-        <Text key={key} style={styles.body}>
-          {token.text.replace(/\n+$/, '')}
-        </Text>
-      );
-    case 'space':
-    case 'def':
-      return null;
-    default:
-      return typeof generic.raw === 'string' && generic.raw.trim() !== '' ? (
-        <Text key={key} style={styles.body}>
-          {generic.raw}
-        </Text>
-      ) : null;
+      return <TableBlock table={block} styles={styles} />;
+    case 'rule':
+      return <View style={styles.rule} />;
   }
 }
 
-/** Block tokens one under another; `lead` goes before the first block's text. */
-export function Blocks({
-  tokens,
-  styles,
-  lead,
-}: {
-  tokens: readonly Token[];
-  styles: Styles;
-  lead?: string;
-}) {
+/** Blocks one under another. */
+export function Blocks({ blocks, styles }: { blocks: readonly Block[]; styles: Styles }) {
   return (
-    <>{tokens.map((token, index) => block(token, `b${index}`, styles, index === 0 ? lead : undefined))}</>
+    <>
+      {blocks.map((block, index) => (
+        <BlockView key={index} block={block} styles={styles} />
+      ))}
+    </>
   );
 }

@@ -1,15 +1,15 @@
-import { Lexer, type Token } from 'marked';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Blocks } from './BlogBlocks';
 import { blogMarkdownStyles } from './blogMarkdownStyles';
+import { blogMarkdownTree, type Block } from './blogMarkdownTree';
 
 type Props = { content: string; textColor: string };
 
-function tokensOf(content: string): Token[] | null {
+function treeOf(content: string): Block[] | null {
   try {
-    return Lexer.lex(content, { gfm: true, breaks: false });
+    return blogMarkdownTree(content);
   } catch (error) {
     console.warn('Could not read the page as Markdown', error);
     return null;
@@ -19,13 +19,13 @@ function tokensOf(content: string): Token[] | null {
 /** A server page's Markdown; links open only through the app's own rule. */
 export function BlogMarkdown({ content, textColor }: Props) {
   const styles = useMemo(() => blogMarkdownStyles(textColor), [textColor]);
-  const tokens = useMemo(() => tokensOf(content), [content]);
+  const blocks = useMemo(() => treeOf(content), [content]);
   return (
     <View>
-      {tokens === null ? (
+      {blocks === null ? (
         <Text style={styles.body}>{content}</Text>
       ) : (
-        <Blocks tokens={tokens} styles={styles} />
+        <Blocks blocks={blocks} styles={styles} />
       )}
     </View>
   );

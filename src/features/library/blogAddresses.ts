@@ -1,8 +1,30 @@
-import { decodeHTML } from 'entities/decode';
+import { characterEntitiesHtml4 } from 'character-entities-html4';
 
-/** Text as the page's author meant it: named and numeric HTML entities decoded. */
+const ENTITY = /&(?:#[xX]([0-9a-fA-F]{1,6})|#([0-9]{1,7})|([A-Za-z][A-Za-z0-9]{1,31}));/g;
+const REPLACEMENT = '\uFFFD';
+const NAMED: Readonly<Record<string, string>> = characterEntitiesHtml4;
+
+function fromCodePoint(code: number): string {
+  // Nothing, a half of a surrogate pair or a point past Unicode is not a character.
+  if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return REPLACEMENT;
+  return String.fromCodePoint(code);
+}
+
+/**
+ * Text as the page's author meant it: numeric entities and the named ones of
+ * HTML 4 (with `&apos;`) decoded, in one pass; an unknown name stays as written.
+ */
 export function decodeEntities(text: string): string {
-  return text.includes('&') ? decodeHTML(text) : text;
+  if (!text.includes('&')) return text;
+  return text.replace(ENTITY, (whole, hex?: string, decimal?: string, name?: string) => {
+    if (hex !== undefined) return fromCodePoint(parseInt(hex, 16));
+    if (decimal !== undefined) return fromCodePoint(parseInt(decimal, 10));
+    if (name === 'apos') return "'";
+    return (
+      (name !== undefined && Object.prototype.hasOwnProperty.call(NAMED, name) ? NAMED[name] : undefined) ??
+      whole
+    );
+  });
 }
 
 // Addresses that run code or read the phone's files are never made a link or

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { links } from '@/platform/links';
 
@@ -60,6 +60,9 @@ describe('the blog drawer', () => {
     ['a hard line break', 'line one  \nline two', 'line one\nline two'],
     ['a soft line break', 'soft\nbreak', 'soft\nbreak'],
     ['an entity written out, decoded once', 'write &amp;lt; for <', 'write &lt; for <'],
+    ['an unknown entity as written', 'a &bogus; b', 'a &bogus; b'],
+    ['a numeric entity that is no character', 'x&#1114112;&#0;&#xD800;y', 'x\uFFFD\uFFFD\uFFFDy'],
+    ['an apostrophe entity', 'it&apos;s', "it's"],
     ['inline code as written', 'type `a&amp;<b>` here', 'a&amp;<b>'],
     ['markup shown, not run', 'say <b onclick="x()">hi</b>', 'say <b onclick="x()">hi</b>'],
     ['escaped marks', '\\*not em\\*', '*not em*'],
@@ -79,6 +82,16 @@ describe('the blog drawer', () => {
     expect(screen.getByText(seen)).toHaveStyle({ color: '#123456', fontFamily: 'Cabin-Regular' });
   });
 
+  it.each<[string, string, TextStyle]>([
+    ['asterisks', '**loud**', { fontWeight: 'bold' }],
+    ['underscores', '__loud__', { fontWeight: 'bold' }],
+    ['one asterisk', '*loud*', { fontStyle: 'italic' }],
+    ['tildes', '~~loud~~', { textDecorationLine: 'line-through' }],
+  ])('draws emphasis written with %s', (_name, content, style) => {
+    draw(`a ${content} b`);
+    expect(screen.getByText('loud')).toHaveStyle(style);
+  });
+
   it('draws headings larger the higher they stand, in bold, as headers', () => {
     draw('# One\n\n## Two\n\n###### Six');
     const size = (name: string) =>
@@ -96,7 +109,18 @@ describe('the blog drawer', () => {
       'https://quilora.test/faq',
       'https://quilora.test/faq',
     ],
-    ['a bare address from www', 'at www.quilora.test now', 'www.quilora.test', 'http://www.quilora.test'],
+    [
+      'an address in angle brackets',
+      'at <https://quilora.test/a> now',
+      'https://quilora.test/a',
+      'https://quilora.test/a',
+    ],
+    [
+      'a mail address in angle brackets',
+      '<help@quilora.test>',
+      'help@quilora.test',
+      'mailto:help@quilora.test',
+    ],
     [
       'an entity in the address',
       '[Q](https://quilora.test/?a=1&amp;b=2)',
@@ -106,7 +130,13 @@ describe('the blog drawer', () => {
     ['letters outside ASCII', '[Café](https://quilora.test/café)', 'Café', 'https://quilora.test/caf%C3%A9'],
     ['an address encoded already', '[Sp](https://quilora.test/a%20b)', 'Sp', 'https://quilora.test/a%20b'],
     ['a mail address', '[Write](mailto:help@quilora.test)', 'Write', 'mailto:help@quilora.test'],
-    ['a phone number', '<tel:+919876543210>', 'tel:+919876543210', 'tel:+919876543210'],
+    ['a phone number', '[Call](tel:+919876543210)', 'Call', 'tel:+919876543210'],
+    [
+      'an address given by reference',
+      '[Plans][p]\n\n[p]: https://quilora.test/plans',
+      'Plans',
+      'https://quilora.test/plans',
+    ],
   ])('opens %s through the link opener', (_name, content, name, url) => {
     draw(content);
     fireEvent.press(screen.getByRole('link', { name }));
@@ -122,16 +152,17 @@ describe('the blog drawer', () => {
   it.each([
     ['a script', '[Win](javascript:alert(1))'],
     ['a script in capitals', '[Win](JavaScript:alert(1))'],
-    ['a script hidden in an entity', '[Win](java&#115;cript:alert(1))'],
+    // Its entity is decoded in the drawn text, as in every text of the page.
+    ['a script hidden in an entity', '[Win](java&#115;cript:alert(1))', '[Win](javascript:alert(1))'],
     ['a script in a picture', '![Win](javascript:alert(1))'],
     ['an inline page', '[Win](data:text/html;base64,PHA+)'],
     ['another script language', '[Win](vbscript:msgbox)'],
     ['a file on the phone', '[Win](file:///etc/hosts)'],
-  ])('keeps %s from becoming a link: its source stays text', (_name, content) => {
+  ])('keeps %s from becoming a link: its source stays text', (_name, content, seen = content) => {
     draw(content);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByLabelText('Win')).toBeNull();
-    expect(screen.getByText(content)).toBeTruthy();
+    expect(screen.getByText(seen)).toBeTruthy();
   });
 
   it.each([
