@@ -41,6 +41,7 @@ export function blogMarkdownStyles(textColor: string) {
     tableCell: { flex: 1, padding: 5 },
     tableHeader: { fontWeight: 'bold' },
     rule: { height: 1, backgroundColor: textColor, opacity: 0.4, marginVertical: 10 },
+    pictureRow: { flexDirection: 'row', marginVertical: 10 },
     picture: { flex: 1 },
   });
 }
