@@ -5,7 +5,7 @@ const { getAndroidPreset, getIOSPreset } = require('jest-expo/config');
 const { findPlatformFreeTests } = require('./test/platformFreeTests');
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|@ronradtke|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@notifee|@lottiefiles|lottie-react-native|react-native-.*))',
+  '/node_modules/(?!(.pnpm|character-entities-html4|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|@notifee|@lottiefiles|lottie-react-native|react-native-.*))',
 ];
 
 const shared = {

@@ -20,8 +20,8 @@ config.cacheVersion = [config.cacheVersion ?? '', JSON.stringify(readBuildEnv())
 );
 
 // Libraries that find @react-native-vector-icons/material-design-icons
-// installed (the Markdown renderer depends on it, and the UI kit then prefers
-// it) would bundle a second copy of the Material Design glyphs and font.
+// installed (the UI kit prefers it) would bundle a second copy of the
+// Material Design glyphs and font.
 // The UI kit falls back on the whole Material Community family as well (under
 // two names), and the bundler takes in every fallback it names.
 const SWAPPED = {
@@ -46,31 +46,8 @@ const WEB_FROM_SOURCE = {
   ),
 };
 
-// The blog's Markdown renderer brings more than the blog draws: a code
-// highlighter with its grammars, a Markdown editor it re-exports, and (through
-// the parser) the HTML entity tables for encoding beside those for decoding.
-// The parser only decodes, no page carries code, and nothing edits Markdown.
-const MARKDOWN_DIR = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
-const MARKDOWN_IT_DIR = `${path.sep}node_modules${path.sep}markdown-it${path.sep}`;
-function lighterMarkdown(context, moduleName, platform) {
-  const from = context.originModulePath;
-  if (from.includes(MARKDOWN_DIR)) {
-    if (moduleName === 'prism-react-renderer') {
-      return { type: 'sourceFile', filePath: path.join(__dirname, 'src/ui/markdown/plainCodeHighlight.tsx') };
-    }
-    if (moduleName === './lib/editor') return { type: 'empty' };
-  }
-  if (from.includes(MARKDOWN_IT_DIR) && moduleName === 'entities') {
-    // The parser's own copy names its decode-only module so.
-    return context.resolveRequest(context, 'entities/lib/decode.js', platform);
-  }
-  return undefined;
-}
-
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const lighter = lighterMarkdown(context, moduleName, platform);
-  if (lighter) return lighter;
   const swapped = SWAPPED[moduleName];
   if (swapped) return { type: 'sourceFile', filePath: swapped };
   const source = platform === 'web' ? WEB_FROM_SOURCE[moduleName] : undefined;

@@ -130,6 +130,11 @@ test('a page of the account menu shows its Markdown and opens its links outside'
     await page.getByText('What we keep', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Your viewing history', { exact: true }).waitFor();
     await picturesLoaded(page, '/pages/image/banner.png');
+    // The picture takes its own room: the next heading starts below it.
+    const picture = await page.getByLabel('Quilora on every screen', { exact: true }).boundingBox();
+    const nextHeading = await page.getByText('Questions', { exact: true }).boundingBox();
+    assert.ok(picture.height > 50, `the picture is drawn ${picture.height} px tall`);
+    assert.ok(nextHeading.y >= picture.y + picture.height, 'the heading after the picture overlaps it');
     await app.screenshot('blog-page');
 
     await page.getByText('full policy', { exact: true }).click();

@@ -1,31 +1,33 @@
-import Markdown, { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Fonts } from '@/ui/theme/Fonts';
-
-import { openBlogLink } from './blogLinks';
+import { Blocks } from './BlogBlocks';
+import { blogMarkdownStyles } from './blogMarkdownStyles';
+import { blogMarkdownTree, type Block } from './blogMarkdownTree';
 
 type Props = { content: string; textColor: string };
 
-// One parser for every page; the renderer would otherwise make a new one at
-// each drawing and parse the page again.
-const markdownit = createMarkdownIt();
+function treeOf(content: string): Block[] | null {
+  try {
+    return blogMarkdownTree(content);
+  } catch (error) {
+    console.warn('Could not read the page as Markdown', error);
+    return null;
+  }
+}
 
 /** A server page's Markdown; links open only through the app's own rule. */
 export function BlogMarkdown({ content, textColor }: Props) {
-  const style = useMemo(
-    () =>
-      StyleSheet.create({
-        body: { color: textColor, ...Fonts.fontSecondary },
-        list_item: { color: textColor },
-      }),
-    [textColor],
-  );
+  const styles = useMemo(() => blogMarkdownStyles(textColor), [textColor]);
+  const blocks = useMemo(() => treeOf(content), [content]);
   return (
-    <Markdown style={style} markdownit={markdownit} onLinkPress={openBlogLink}>
-      {content}
-    </Markdown>
+    <View>
+      {blocks === null ? (
+        <Text style={styles.body}>{content}</Text>
+      ) : (
+        <Blocks blocks={blocks} styles={styles} />
+      )}
+    </View>
   );
 }
 

@@ -9,8 +9,8 @@ import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
 import { Loader } from '@/ui/controls/Loader';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-// The Markdown renderer is large (a parser, a highlighter, an icon font), and
-// only this screen draws it: it loads when a page first opens.
+// Only this screen reads Markdown: the lexer and its drawer load when a page
+// first opens.
 const BlogMarkdown = lazy(() => import('./BlogMarkdown'));
 
 export const NO_DATA_FOUND = 'No Data Found';
