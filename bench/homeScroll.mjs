@@ -3,6 +3,9 @@
 //   - frames dropped (frames the page's animation-frame clock skipped, of all
 //     it should have drawn), the 95th percentile frame time
 //   - long tasks (over 50 ms) while scrolling, and the longest
+// Each figure is the median over `runs` fresh loads of each side, but the
+// longest task, which is the longest of any load: one long task is one a
+// viewer feels.
 import { controlClient, dismissReleaseSheet, seedTokens } from '../scripts/lib.mjs';
 
 const THROTTLE = 4;
@@ -140,26 +143,67 @@ async function baselineScroll(bench) {
   }
 }
 
+const FIGURES = ['droppedPercent', 'p95FrameMs', 'longTasks', 'longestTaskMs'];
+
+/** One line per side: each load's four figures, in load order. */
+function logRuns(name, results) {
+  const column = (key) => results.map((r) => r[key]).join(' ');
+  console.log(
+    `  ${name} scrolls: dropped ${column('droppedPercent')} % | p95 ${column('p95FrameMs')} ms | ` +
+      `long tasks ${column('longTasks')} | longest ${column('longestTaskMs')} ms`,
+  );
+}
+
+/** The median of each figure over the loads, and the longest task of them all. */
+function summarise(bench, results) {
+  const out = {};
+  for (const key of FIGURES) out[key] = bench.median(results.map((r) => r[key]));
+  out.longestTaskMs = Math.max(...results.map((r) => r.longestTaskMs));
+  return out;
+}
+
 export default async function homeScroll(bench) {
-  const app = await appScroll(bench);
-  const baseline = await baselineScroll(bench);
-  const { compare } = bench;
+  // One scroll of one load moves by a third between runs of one tree: each
+  // side scrolls `runs` fresh loads, the two sides taking turns so that a
+  // busy spell of the machine falls on both alike.
+  const { runs, compare } = bench;
+  const apps = [];
+  const baselines = [];
+  for (let i = 0; i < runs; i += 1) {
+    apps.push(await appScroll(bench));
+    baselines.push(await baselineScroll(bench));
+    console.log(`  home scroll run ${i + 1} of ${runs} done`);
+  }
+  logRuns('app', apps);
+  logRuns('baseline', baselines);
+  const app = summarise(bench, apps);
+  const baseline = summarise(bench, baselines);
   const label = (what) =>
     `Home scrolled top to bottom, CPU x${THROTTLE}: ${what} (baseline: a plain ScrollView)`;
   return {
     homeScrollDroppedPercent: compare(
-      label('frames dropped'),
+      label(`frames dropped, median of ${runs}`),
       app.droppedPercent,
       baseline.droppedPercent,
       '%',
     ),
     homeScrollP95FrameMs: compare(
-      label('95th percentile frame time'),
+      label(`95th percentile frame time, median of ${runs}`),
       app.p95FrameMs,
       baseline.p95FrameMs,
       'ms',
     ),
-    homeScrollLongTasks: compare(label('long tasks'), app.longTasks, baseline.longTasks, 'tasks'),
-    homeScrollLongestTaskMs: compare(label('longest task'), app.longestTaskMs, baseline.longestTaskMs, 'ms'),
+    homeScrollLongTasks: compare(
+      label(`long tasks, median of ${runs}`),
+      app.longTasks,
+      baseline.longTasks,
+      'tasks',
+    ),
+    homeScrollLongestTaskMs: compare(
+      label(`longest task, max of ${runs}`),
+      app.longestTaskMs,
+      baseline.longestTaskMs,
+      'ms',
+    ),
   };
 }
