@@ -175,6 +175,32 @@ describe.each<[string, ComponentType<CardRowProps>, 'poster' | 'thumbnail']>([
   });
 });
 
+describe('a row the viewer scrolls past without swiping', () => {
+  it('draws its view of cards and about half a view beyond, not a whole view more', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<MovieCard data={aRow(someTitles(30))} title="Row" section_id="s1" />);
+      const cell = row().props.getItemLayout(cards(), 0).length as number;
+      // A view six cards wide, at rest at the row's start; the list adds its batches.
+      const size = { width: 6 * cell, height: 300 };
+      const scroller = row().findByType(ScrollView);
+      fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+      fireEvent(scroller, 'contentSizeChange', 30 * cell, size.height);
+      // Each batch waits on a timer and then on the end of interactions.
+      for (let i = 0; i < 20; i += 1) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+      }
+      const drawn = cards().filter((_, i) => screen.queryByTestId(`home.section.s1.card.${i}`));
+      expect(drawn.length).toBeGreaterThanOrEqual(6);
+      expect(drawn.length).toBeLessThanOrEqual(6 + 4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('card names and pictures', () => {
   const twenty = 'Twenty Characters Ok';
   // Style Three opens on the second card, so the named card stands second.
@@ -270,8 +296,12 @@ describe('TopTen', () => {
     await swipeTo(card(4));
     const widths = [0, 1, 2, 3, 4].map(numberWidth);
     expect(poster(4)).toHaveStyle({ marginLeft: 0 });
-    await swipeTo(card(9));
-    widths.push(...[5, 6, 7, 8, 9].map(numberWidth));
+    // The row keeps only the cards about its view drawn: each card's number
+    // is read as the swipe reaches it.
+    for (const i of [5, 6, 7, 8, 9]) {
+      await swipeTo(card(i));
+      widths.push(numberWidth(i));
+    }
     expect(widths.slice(0, 9).every((w) => w === widths[0])).toBe(true);
     expect(widths[9]).toBeGreaterThan(widths[0]!);
     expect(poster(9)).not.toHaveStyle({ marginLeft: 0 });

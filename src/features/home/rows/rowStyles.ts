@@ -25,10 +25,13 @@ export function keyByPosition(_item: unknown, index: number) {
 /**
  * The windowing of a horizontal card row. A row that mounts during a scroll
  * draws only the cards about a window wide at once, and the list adds the
- * others a couple at a time as they near the view, so no frame pays for a
- * whole row of cards.
+ * others one at a time as they near the view, so no frame pays for a whole
+ * row of cards, nor for more than one card the view does not show yet. It
+ * keeps half a window of cards ready on each side rather than a whole one:
+ * a row the viewer only scrolls past would otherwise go on drawing a window
+ * of cards to its right that nobody sees, in frames of the page's scroll.
  */
-export const rowWindow = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 3 } as const;
+export const rowWindow = { initialNumToRender: 4, maxToRenderPerBatch: 1, windowSize: 2 } as const;
 
 /**
  * Where each card of a row of same-width cards lies, for a horizontal list's
