@@ -15,6 +15,13 @@ import {
   resetAndNavigate,
 } from '@/core/navigation/navigationService';
 
+import { EVENT_LIMIT_MS } from '../../../../test/settle';
+
+// The first test to show a signed-in route loads that whole part of the app
+// inside its act(), which a loaded machine stretches past Jest's default five
+// seconds; the limit only bounds a hang.
+jest.setTimeout(EVENT_LIMIT_MS);
+
 // The navigator's own rules are under test: every registry is reduced to
 // screens that name themselves.
 jest.mock('@/features/auth/AuthScreens', () =>
