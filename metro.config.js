@@ -19,9 +19,9 @@ config.cacheVersion = [config.cacheVersion ?? '', JSON.stringify(readBuildEnv())
   '\n',
 );
 
-// Libraries that find @react-native-vector-icons/material-design-icons
-// installed (the UI kit prefers it) would bundle a second copy of the
-// Material Design glyphs and font.
+// The UI kit reaches for @react-native-vector-icons/material-design-icons
+// first, which would bundle a second copy of the Material Design glyphs and
+// font wherever it is installed.
 // The UI kit falls back on the whole Material Community family as well (under
 // two names), and the bundler takes in every fallback it names.
 const SWAPPED = {

@@ -143,7 +143,7 @@ async function baselineScroll(bench) {
   }
 }
 
-const FIGURES = ['droppedPercent', 'p95FrameMs', 'longTasks', 'longestTaskMs'];
+const MEDIAN_FIGURES = ['droppedPercent', 'p95FrameMs', 'longTasks'];
 
 /** One line per side: each load's four figures, in load order. */
 function logRuns(name, results) {
@@ -157,7 +157,7 @@ function logRuns(name, results) {
 /** The median of each figure over the loads, and the longest task of them all. */
 function summarise(bench, results) {
   const out = {};
-  for (const key of FIGURES) out[key] = bench.median(results.map((r) => r[key]));
+  for (const key of MEDIAN_FIGURES) out[key] = bench.median(results.map((r) => r[key]));
   out.longestTaskMs = Math.max(...results.map((r) => r.longestTaskMs));
   return out;
 }

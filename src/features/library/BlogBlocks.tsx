@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { InlineRuns, inlineNodes } from './BlogInline';
+import { InlineRuns, inlineElements } from './BlogInline';
 import { headingSize, type BlogMarkdownStyles } from './blogMarkdownStyles';
 import type { Block } from './blogMarkdownTree';
 
@@ -40,7 +40,7 @@ function TableBlock({ table, styles }: { table: Extract<Block, { kind: 'table' }
                   { textAlign: table.align[cellIndex] ?? 'auto' },
                 ]}
               >
-                {inlineNodes(cell, styles)}
+                {inlineElements(cell, styles)}
               </Text>
             </View>
           ))}
@@ -63,7 +63,7 @@ function BlockView({ block, styles }: { block: Block; styles: Styles }) {
     case 'heading':
       return (
         <Text accessibilityRole="header" style={[styles.body, styles.heading, headingSize(block.level)]}>
-          {inlineNodes(block.children, styles)}
+          {inlineElements(block.children, styles)}
         </Text>
       );
     case 'code':

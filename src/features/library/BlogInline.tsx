@@ -9,7 +9,7 @@ import { BlogPicture } from './BlogPicture';
 type Styles = BlogMarkdownStyles;
 
 /** Inline content as nested texts (and the odd picture inside a line). */
-export function inlineNodes(children: readonly Inline[], styles: Styles, keyPrefix = 'i'): ReactNode[] {
+export function inlineElements(children: readonly Inline[], styles: Styles, keyPrefix = 'i'): ReactNode[] {
   return children.map((inline, index) => {
     const key = `${keyPrefix}.${index}`;
     switch (inline.kind) {
@@ -31,7 +31,7 @@ export function inlineNodes(children: readonly Inline[], styles: Styles, keyPref
             style={styles.link}
             onPress={() => openBlogLink(inline.href)}
           >
-            {inlineNodes(inline.children, styles, key)}
+            {inlineElements(inline.children, styles, key)}
           </Text>
         );
       case 'picture':
@@ -39,7 +39,7 @@ export function inlineNodes(children: readonly Inline[], styles: Styles, keyPref
       default:
         return (
           <Text key={key} style={styles[inline.kind]}>
-            {inlineNodes(inline.children, styles, key)}
+            {inlineElements(inline.children, styles, key)}
           </Text>
         );
     }
@@ -80,7 +80,7 @@ export function InlineRuns({ children, styles }: { children: readonly Inline[]; 
       const key = `r${runs.length}`;
       runs.push(
         <Text key={key} style={styles.body}>
-          {inlineNodes(words, styles, key)}
+          {inlineElements(words, styles, key)}
         </Text>,
       );
     }

@@ -9,7 +9,7 @@ import { CustomSafeAreaView } from '@/ui/controls/CustomSafeAreaView';
 import { Loader } from '@/ui/controls/Loader';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-// Only this screen reads Markdown: the lexer and its drawer load when a page
+// Only this screen reads Markdown: the parser and its drawer load when a page
 // first opens.
 const BlogMarkdown = lazy(() => import('./BlogMarkdown'));
 

@@ -89,7 +89,7 @@ function inlineNode(node: SingleASTNode): Inline[] {
  * Inline nodes with neighbouring texts joined (the parser splits text at
  * every mark, an entity's "&" included) and then decoded.
  */
-export function inlineNodes(value: unknown): Inline[] {
+function inlineNodes(value: unknown): Inline[] {
   const joined: Inline[] = [];
   for (const inline of asNodes(value).flatMap(inlineNode)) {
     const last = joined[joined.length - 1];
@@ -165,7 +165,7 @@ function blockNode(node: SingleASTNode): Block[] {
 }
 
 /** Blocks in order; inline nodes between them (a tight list item's words) become lines. */
-export function blockNodes(value: unknown): Block[] {
+function blockNodes(value: unknown): Block[] {
   const blocks: Block[] = [];
   let words: SingleASTNode[] = [];
   const closeLine = () => {
