@@ -15,10 +15,8 @@ import { screenshotDir } from './harness.mjs';
 export const referenceDir = path.join(root, 'e2e', 'reference');
 
 // pixelmatch's colour threshold (0..1) and the share of pixels that may still
-// differ: font hinting and image scaling move a few edge pixels between builds,
-// and Chromium rasterises the text inside the catalogue's poster pictures one
-// of two ways from run to run (0.36 % of the home picture). A missing picture
-// or a shifted row changes several per cent.
+// differ: font hinting and image scaling move a few edge pixels between builds.
+// A missing picture or a shifted row changes several per cent.
 const COLOUR_THRESHOLD = 0.1;
 const MAX_DIFFERING_SHARE = 0.005;
 

@@ -1,3 +1,4 @@
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 // A tiny PNG writer for the service's placeholder pictures (posters, page
@@ -44,6 +45,10 @@ export function makePng(width: number, height: number, paint: (x: number, y: num
       rows[offset++] = a;
     }
   }
+  return pngFile(width, height, zlib.deflateSync(rows));
+}
+
+function pngFile(width: number, height: number, compressed: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -52,9 +57,24 @@ export function makePng(width: number, height: number, paint: (x: number, y: num
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IDAT', compressed),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * A PNG of `width` by `height` RGBA pixels, four bytes each, row after row.
+ * It compresses off the event loop, so a large picture holds up no answer.
+ */
+export async function encodePng(width: number, height: number, pixels: Uint8Array): Promise<Buffer> {
+  const stride = width * 4;
+  const rows = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    // Each row starts with its filter type, none.
+    rows.set(pixels.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+  }
+  const compressed = await promisify(zlib.deflate)(rows);
+  return pngFile(width, height, compressed);
 }
 
 /** A colour from a text, so each id gets its own stable hue. */

@@ -4,6 +4,8 @@ import qs from 'qs';
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
+import { GLYPH_HEIGHT, GLYPH_WIDTH, isLit } from '../pictureFont';
+import { encodePng } from '../solidPng';
 
 // The seeded catalogue: categories, titles with seasons and episodes, and the
 // server-defined sections of each category, read through the sections query
@@ -281,6 +283,8 @@ function sectionsAnswer(ctx: ServiceContext, request: FastifyRequest) {
 }
 
 // ---- generated pictures: a gradient card with the title's words on it ----
+// Raster, as a real catalogue's pictures are: a browser lays out and paints
+// an SVG picture on the page's own thread, which a poster never costs it.
 
 const IMAGE_SIZES: Record<string, [number, number]> = {
   poster: [300, 450],
@@ -295,43 +299,113 @@ function hue(text: string): number {
   return h;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+function hsl(h: number, s: number, l: number): [number, number, number] {
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
 }
 
-function pictureSvg(kind: string, name: string): string {
-  const [w, h] = IMAGE_SIZES[kind] ?? IMAGE_SIZES.poster!;
+/** The picture's words, broken into lines as a poster sets them. */
+function pictureLines(kind: string, name: string): string[] {
   const words = name.replace(/-/g, ' ').toUpperCase();
-  const a = hue(name);
-  const b = (a + 60) % 360;
+  if (kind === 'title') return [words];
+  const width = kind === 'poster' ? 11 : 20;
+  return words.split(' ').reduce<string[]>((acc, word) => {
+    const last = acc[acc.length - 1];
+    if (last !== undefined && (last + ' ' + word).length <= width) acc[acc.length - 1] = `${last} ${word}`;
+    else acc.push(word);
+    return acc;
+  }, []);
+}
+
+/** Which pixels of a `w` by `h` picture the words light, centred line by line. */
+function wordMask(kind: string, name: string, w: number, h: number): Uint8Array {
+  const mask = new Uint8Array(w * h);
+  const lines = pictureLines(kind, name);
   const fontSize = kind === 'poster' ? 30 : kind === 'avatar' ? 26 : 40;
-  const lines =
-    kind === 'title'
-      ? [words]
-      : words.split(' ').reduce<string[]>((acc, word) => {
-          const last = acc[acc.length - 1];
-          if (last !== undefined && (last + ' ' + word).length <= (kind === 'poster' ? 11 : 20)) {
-            acc[acc.length - 1] = `${last} ${word}`;
-          } else acc.push(word);
-          return acc;
-        }, []);
-  const top = h / 2 - ((lines.length - 1) * fontSize * 1.15) / 2;
-  const text = lines
-    .map(
-      (line, i) =>
-        `<text x="${w / 2}" y="${top + i * fontSize * 1.15}" font-family="sans-serif" font-weight="700" ` +
-        `font-size="${fontSize}" fill="${kind === 'title' ? '#fff' : 'rgba(255,255,255,0.92)'}" ` +
-        `text-anchor="middle" dominant-baseline="middle">${escapeXml(line)}</text>`,
-    )
-    .join('');
-  const background =
-    kind === 'title'
-      ? ''
-      : `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-        `<stop offset="0" stop-color="hsl(${a},65%,42%)"/><stop offset="1" stop-color="hsl(${b},70%,18%)"/>` +
-        `</linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
-        `<circle cx="${w * 0.8}" cy="${h * 0.2}" r="${Math.min(w, h) * 0.35}" fill="rgba(255,255,255,0.08)"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${background}${text}</svg>`;
+  const longest = Math.max(1, ...lines.map((line) => line.length));
+  // A capital is about 0.7 of the font size tall; no line runs off the picture.
+  const px = Math.max(
+    1,
+    Math.min(
+      Math.round((fontSize * 0.7) / GLYPH_HEIGHT),
+      Math.floor((w * 0.92) / (longest * (GLYPH_WIDTH + 1))),
+    ),
+  );
+  const lineHeight = fontSize * 1.15;
+  const top = h / 2 - ((lines.length - 1) * lineHeight) / 2;
+  lines.forEach((line, i) => {
+    const lineWidth = (line.length * (GLYPH_WIDTH + 1) - 1) * px;
+    const left = Math.round(w / 2 - lineWidth / 2);
+    const y0 = Math.round(top + i * lineHeight - (GLYPH_HEIGHT * px) / 2);
+    [...line].forEach((ch, c) => {
+      for (let gy = 0; gy < GLYPH_HEIGHT; gy++) {
+        for (let gx = 0; gx < GLYPH_WIDTH; gx++) {
+          if (!isLit(ch, gx, gy)) continue;
+          for (let dy = 0; dy < px; dy++) {
+            for (let dx = 0; dx < px; dx++) {
+              const x = left + (c * (GLYPH_WIDTH + 1) + gx) * px + dx;
+              const y = y0 + gy * px + dy;
+              if (x >= 0 && x < w && y >= 0 && y < h) mask[y * w + x] = 1;
+            }
+          }
+        }
+      }
+    });
+  });
+  return mask;
+}
+
+// One picture per kind and name for the service's life: the same poster is
+// asked for on every screen that shows it.
+const pictures = new Map<string, Promise<Buffer>>();
+
+function picturePng(kind: string, name: string): Promise<Buffer> {
+  const key = `${kind}/${name}`;
+  let png = pictures.get(key);
+  if (!png) {
+    png = drawPicture(kind, name);
+    pictures.set(key, png);
+  }
+  return png;
+}
+
+function drawPicture(kind: string, name: string): Promise<Buffer> {
+  const [w, h] = IMAGE_SIZES[kind] ?? IMAGE_SIZES.poster!;
+  const mask = wordMask(kind, name, w, h);
+  const pixels = new Uint8Array(w * h * 4);
+  const isLogo = kind === 'title';
+  const a = hue(name);
+  const from = hsl(a, 0.65, 0.42);
+  const to = hsl((a + 60) % 360, 0.7, 0.18);
+  const cx = w * 0.8;
+  const cy = h * 0.2;
+  const r2 = (Math.min(w, h) * 0.35) ** 2;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const i = y * w + x;
+      const lit = mask[i] === 1;
+      const o = i * 4;
+      // A title logo is its words alone, on nothing.
+      if (isLogo) {
+        if (lit) pixels.fill(255, o, o + 4);
+        continue;
+      }
+      const t = (x / w + y / h) / 2;
+      const inCircle = (x - cx) ** 2 + (y - cy) ** 2 <= r2;
+      for (let c = 0; c < 3; c++) {
+        let v = from[c]! + (to[c]! - from[c]!) * t;
+        if (inCircle) v += (255 - v) * 0.08;
+        if (lit) v += (255 - v) * 0.92;
+        pixels[o + c] = Math.round(v);
+      }
+      pixels[o + 3] = 255;
+    }
+  }
+  return encodePng(w, h, pixels);
 }
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
@@ -386,11 +460,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.get('/catalogue/images/:kind/:file', async (request, reply) => {
     const { kind, file } = request.params as { kind: string; file: string };
-    const match = /^([a-z0-9-]{1,80})\.svg$/.exec(file);
+    const match = /^([a-z0-9-]{1,80})\.png$/.exec(file);
     if (!IMAGE_SIZES[kind] || !match) return fail(reply, 404, 'Not found');
     return reply
-      .header('content-type', 'image/svg+xml')
+      .header('content-type', 'image/png')
       .header('cache-control', 'public, max-age=86400')
-      .send(pictureSvg(kind, match[1]!));
+      .send(await picturePng(kind, match[1]!));
   });
 }

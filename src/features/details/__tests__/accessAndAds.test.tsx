@@ -71,7 +71,7 @@ describe('the play button', () => {
         name: 'Midnight Courier',
         description: expect.any(String),
         price: 149,
-        logo: expect.stringMatching(/thumbnail\/midnight-courier\.svg$/),
+        logo: expect.stringMatching(/thumbnail\/midnight-courier\.png$/),
       },
       checkout_type: 'buy_or_rent',
       is_buy_or_rent: 'BUY',
