@@ -1,7 +1,8 @@
 // A 5 by 7 dot font for the words on the service's generated pictures (the
-// catalogue's posters, the payment methods' logos), so they carry their
-// words without a font file. Each glyph is seven rows of five columns, '#'
-// for a lit dot; a character the font lacks is left blank.
+// catalogue's pictures, named by lower-case slugs, and the payment methods'
+// logos), so they carry their words without a font file. Each glyph is seven
+// rows of five columns, '#' for a lit dot; a character the font lacks, and
+// the space, is left blank.
 
 const GLYPHS: Record<string, string> = {
   A: '.###.|#...#|#...#|#####|#...#|#...#|#...#',
@@ -40,14 +41,6 @@ const GLYPHS: Record<string, string> = {
   '7': '#####|....#|...#.|..#..|.#...|.#...|.#...',
   '8': '.###.|#...#|#...#|.###.|#...#|#...#|.###.',
   '9': '.###.|#...#|#...#|.####|....#|...#.|.##..',
-  '&': '.##..|#..#.|#.#..|.#...|#.#.#|#..#.|.##.#',
-  "'": '..#..|..#..|.#...|.....|.....|.....|.....',
-  '-': '.....|.....|.....|.###.|.....|.....|.....',
-  '.': '.....|.....|.....|.....|.....|.##..|.##..',
-  ',': '.....|.....|.....|.....|.##..|..#..|.#...',
-  ':': '.....|.##..|.##..|.....|.##..|.##..|.....',
-  '!': '..#..|..#..|..#..|..#..|..#..|.....|..#..',
-  '?': '.###.|#...#|....#|...#.|..#..|.....|..#..',
   a: '.....|.....|.###.|....#|.####|#...#|.####',
   e: '.....|.....|.###.|#...#|#####|#....|.###.',
   h: '#....|#....|#.##.|##..#|#...#|#...#|#...#',
