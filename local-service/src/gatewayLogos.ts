@@ -1,4 +1,4 @@
-import { GLYPH_HEIGHT, GLYPH_WIDTH, isLit } from './pictureFont';
+import { GLYPH_HEIGHT, isTextLit, textColumns } from './pictureFont';
 import { hueFor, makePng, type Rgba } from './solidPng';
 
 // The payment methods' logos: a band in the method's own hue with its name
@@ -14,27 +14,15 @@ const HEIGHT = 60;
 const MARGIN = 6;
 /** Screen pixels per dot of the font. */
 const DOT = 3;
-const GAP = 1;
 
 const CLEAR: Rgba = [255, 255, 255, 0];
 const INK: Rgba = [255, 255, 255, 255];
-
-/** Whether the dot at (column, row) of the text's dot grid is inked. */
-function textMask(text: string): (column: number, row: number) => boolean {
-  const chars = [...text];
-  return (column, row) => {
-    const ch = chars[Math.floor(column / (GLYPH_WIDTH + GAP))];
-    const x = column % (GLYPH_WIDTH + GAP);
-    return ch !== undefined && x < GLYPH_WIDTH && isLit(ch, x, row);
-  };
-}
 
 /** The logo of a method's file, e.g. "razorpay.png"; a file without a name gets the bare band. */
 export function gatewayLogoPng(file: string): Buffer {
   const band = hueFor(file);
   const name = NAMES[file.replace(/\.png$/, '')] ?? '';
-  const inked = textMask(name);
-  const textWidth = (name.length * (GLYPH_WIDTH + GAP) - GAP) * DOT;
+  const textWidth = textColumns(name) * DOT;
   const left = Math.floor((WIDTH - textWidth) / 2);
   const top = Math.floor((HEIGHT - GLYPH_HEIGHT * DOT) / 2);
   return makePng(WIDTH, HEIGHT, (x, y) => {
@@ -42,6 +30,6 @@ export function gatewayLogoPng(file: string): Buffer {
     const column = Math.floor((x - left) / DOT);
     const row = Math.floor((y - top) / DOT);
     const inText = x >= left && y >= top && row < GLYPH_HEIGHT && x < left + textWidth;
-    return inText && inked(column, row) ? INK : band;
+    return inText && isTextLit(name, column, row) ? INK : band;
   });
 }

@@ -54,6 +54,8 @@ const GLYPHS: Record<string, string> = {
 
 export const GLYPH_WIDTH = 5;
 export const GLYPH_HEIGHT = 7;
+/** The blank columns between two letters. */
+const GAP = 1;
 
 const LIT = new Map(
   Object.entries(GLYPHS).map(([ch, rows]) => [
@@ -63,6 +65,19 @@ const LIT = new Map(
 );
 
 /** Whether pixel (x, y) of `ch`'s glyph is lit; characters the font lacks are blank. */
-export function isLit(ch: string, x: number, y: number): boolean {
+function isLit(ch: string, x: number, y: number): boolean {
   return LIT.get(ch)?.[y]?.[x] ?? false;
+}
+
+/** How many dot columns a line of `text` takes, letters and the gaps between them. */
+export function textColumns(text: string): number {
+  return text.length * (GLYPH_WIDTH + GAP) - GAP;
+}
+
+/** Whether the dot at (column, row) of `text`, set on one line from dot (0, 0), is lit. */
+export function isTextLit(text: string, column: number, row: number): boolean {
+  if (column < 0) return false;
+  const ch = text[Math.floor(column / (GLYPH_WIDTH + GAP))];
+  const x = column % (GLYPH_WIDTH + GAP);
+  return ch !== undefined && x < GLYPH_WIDTH && isLit(ch, x, row);
 }

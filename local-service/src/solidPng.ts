@@ -77,14 +77,23 @@ export async function encodePng(width: number, height: number, pixels: Uint8Arra
   return pngFile(width, height, compressed);
 }
 
+/** Red, green and blue of hue `h` (degrees) at lightness `l`, `a` being half its chroma (0..1). */
+function hslChannels(h: number, l: number, a: number): [number, number, number] {
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+/** Red, green and blue (0..255) of the CSS colour `hsl(h, s, l)`, `s` and `l` from 0 to 1. */
+export function hsl(h: number, s: number, l: number): [number, number, number] {
+  return hslChannels(h, l, s * Math.min(l, 1 - l));
+}
+
 /** A colour from a text, so each id gets its own stable hue. */
 export function hueFor(text: string): Rgba {
   let hash = 0;
   for (const ch of text) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  const f = (n: number) => {
-    const k = (n + hue / 30) % 12;
-    return Math.round(255 * (0.55 - 0.35 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4), 255];
+  return [...hslChannels(hash % 360, 0.55, 0.35), 255];
 }

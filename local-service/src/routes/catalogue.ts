@@ -4,8 +4,8 @@ import qs from 'qs';
 import type { ServiceContext } from '../context';
 import { fail } from '../errors';
 import { loadFixture } from '../fixtures';
-import { GLYPH_HEIGHT, GLYPH_WIDTH, isLit } from '../pictureFont';
-import { encodePng } from '../solidPng';
+import { GLYPH_HEIGHT, GLYPH_WIDTH, isTextLit, textColumns } from '../pictureFont';
+import { encodePng, hsl } from '../solidPng';
 
 // The seeded catalogue: categories, titles with seasons and episodes, and the
 // server-defined sections of each category, read through the sections query
@@ -299,15 +299,6 @@ function hue(text: string): number {
   return h;
 }
 
-function hsl(h: number, s: number, l: number): [number, number, number] {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
-
 /** The picture's words, broken into lines as a poster sets them. */
 function pictureLines(kind: string, name: string): string[] {
   const words = name.replace(/-/g, ' ').toUpperCase();
@@ -338,23 +329,14 @@ function wordMask(kind: string, name: string, w: number, h: number): Uint8Array 
   const lineHeight = fontSize * 1.15;
   const top = h / 2 - ((lines.length - 1) * lineHeight) / 2;
   lines.forEach((line, i) => {
-    const lineWidth = (line.length * (GLYPH_WIDTH + 1) - 1) * px;
+    const lineWidth = textColumns(line) * px;
     const left = Math.round(w / 2 - lineWidth / 2);
     const y0 = Math.round(top + i * lineHeight - (GLYPH_HEIGHT * px) / 2);
-    [...line].forEach((ch, c) => {
-      for (let gy = 0; gy < GLYPH_HEIGHT; gy++) {
-        for (let gx = 0; gx < GLYPH_WIDTH; gx++) {
-          if (!isLit(ch, gx, gy)) continue;
-          for (let dy = 0; dy < px; dy++) {
-            for (let dx = 0; dx < px; dx++) {
-              const x = left + (c * (GLYPH_WIDTH + 1) + gx) * px + dx;
-              const y = y0 + gy * px + dy;
-              if (x >= 0 && x < w && y >= 0 && y < h) mask[y * w + x] = 1;
-            }
-          }
-        }
+    for (let y = Math.max(0, y0); y < Math.min(h, y0 + GLYPH_HEIGHT * px); y++) {
+      for (let x = Math.max(0, left); x < Math.min(w, left + lineWidth); x++) {
+        if (isTextLit(line, Math.floor((x - left) / px), Math.floor((y - y0) / px))) mask[y * w + x] = 1;
       }
-    });
+    }
   });
   return mask;
 }
